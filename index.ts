@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler';
+
+import { registerApp } from './src/app/registerApp';
+
+registerApp();

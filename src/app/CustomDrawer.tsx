@@ -1,0 +1,38 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../core/settings';
+import { colors } from '../core/theme/colors';
+import { typography } from '../core/theme/typography';
+import { DrawerItem } from './DrawerItem';
+
+export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+  const goMain = () => navigation.navigate('Main');
+  return (
+    <DrawerContentScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Image source={{ uri: settings.images.placeholderAvatar }} style={styles.avatar} />
+        <Text style={styles.name}>Pixelers Guest</Text>
+        <Text style={styles.email}>hello@pixelers.in</Text>
+      </View>
+      <DrawerItem icon="home-outline" label="Home" onPress={goMain} />
+      <DrawerItem icon="person-outline" label="Profile" onPress={goMain} />
+    </DrawerContentScrollView>
+  );
+}
+
+// Fixed light palette: the drawer stays light in dark mode.
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: colors.background },
+  content: { paddingTop: 0 },
+  header: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    padding: 20,
+    gap: 4,
+  },
+  avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: 12, backgroundColor: colors.surfaceAlt },
+  name: { ...typography.textStyles.h4, color: colors.textPrimary },
+  email: { ...typography.textStyles.bodySmall, color: colors.textMuted },
+});

@@ -1,0 +1,76 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import type { ApiReply, ApiResponse } from './ApiResponse';
+import { failure, success, type Result } from './Result';
+import { ruleFailureMessage, type SuccessRule } from './successRules';
+
+/**
+ * How a data source turns a rejected call into a failure:
+ * - passThrough: the client's own error, unchanged;
+ * - replyMessage: the error reply's envelope message, with a log line of the data source's own;
+ * - errorMessage: a new error carrying the thrown error's message.
+ */
+export type CatchStyle =
+  | { kind: 'passThrough' }
+  | { kind: 'replyMessage'; logTag: string }
+  | { kind: 'errorMessage' };
+
+export const passThrough: CatchStyle = { kind: 'passThrough' };
+export const errorMessage: CatchStyle = { kind: 'errorMessage' };
+export function replyMessage(logTag: string): CatchStyle {
+  return { kind: 'replyMessage', logTag };
+}
+
+export interface CallSpec<T> {
+  rule: SuccessRule;
+  /** The value of a success, built from the reply envelope. */
+  value: (envelope: ApiResponse<any>, reply: ApiReply) => T;
+  /** Text when a 2xx reply fails the rule without a message. */
+  ruleFailed: string;
+  /** Text when something that is not an error (or gives no message) is thrown. */
+  thrown: string;
+  catchStyle: CatchStyle;
+}
+
+function envelopeMessage(error: unknown): string | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const body = error.response?.data as ApiResponse | undefined;
+  const message = body && typeof body === 'object' ? body.message : undefined;
+  return typeof message === 'string' && message.length > 0 ? message : undefined;
+}
+
+function caught(error: unknown, spec: CallSpec<unknown>): Error {
+  const style = spec.catchStyle;
+  switch (style.kind) {
+    case 'passThrough':
+      return error instanceof Error ? error : new Error(spec.thrown);
+    case 'replyMessage': {
+      const message = envelopeMessage(error);
+      // The reply's own message (or the client's text), never the error object or its headers.
+      const logged = message ?? (error instanceof Error ? error.message : '');
+      console.log(`${style.logTag} Error:`, logged);
+      return new Error(message ?? spec.thrown);
+    }
+    case 'errorMessage':
+      return new Error(error instanceof Error && error.message ? error.message : spec.thrown);
+  }
+}
+
+/** Sends one request and applies its success rule; never throws. */
+export async function callApi<T>(
+  send: () => Promise<AxiosResponse>,
+  spec: CallSpec<T>,
+): Promise<Result<T>> {
+  try {
+    const response = await send();
+    const reply: ApiReply = { status: response.status, data: response.data };
+    const envelope: ApiResponse<any> =
+      reply.data && typeof reply.data === 'object' ? reply.data : {};
+    if (!spec.rule({ status: reply.status, data: envelope })) {
+      return failure(new Error(ruleFailureMessage({ status: reply.status, data: envelope }, spec.ruleFailed)));
+    }
+    return success(spec.value(envelope, reply));
+  } catch (error) {
+    return failure(caught(error, spec as CallSpec<unknown>));
+  }
+}

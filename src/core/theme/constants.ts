@@ -1,0 +1,3 @@
+export const constants = {
+  Header_HEIGHT: 60,
+} as const;

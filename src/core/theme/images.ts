@@ -1,0 +1,3 @@
+export const images = {
+  FullLogo: require('../../assets/images/Flogo.png'),
+} as const;

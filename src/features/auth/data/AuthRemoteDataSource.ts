@@ -1,0 +1,120 @@
+import { apiClient } from '../../../core/network/apiClient';
+import { bearer } from '../../../core/network/bearer';
+import { callApi, passThrough } from '../../../core/network/callApi';
+import type { Result } from '../../../core/network/Result';
+import { dataRule, statusRule, tokenRule } from '../../../core/network/successRules';
+import { appendFilePart } from '../../../core/platform/appendFilePart';
+import type { RegistrationRequest } from '../domain/RegistrationRequest';
+import type {
+  LoginRequest,
+  LoginValue,
+  OtpVerifyRequest,
+  ProfileImageFile,
+  UserDetails,
+  VerifyOtpValue,
+} from '../domain/types';
+
+const multipart = { 'Content-Type': 'multipart/form-data' };
+
+export class AuthRemoteDataSource {
+  login(body: LoginRequest): Promise<Result<LoginValue>> {
+    return callApi(() => apiClient.post('auth/login', body), {
+      rule: dataRule,
+      value: (envelope) => ({ token: envelope.data.token }),
+      ruleFailed: 'Login failed',
+      thrown: 'Unknown login error',
+      catchStyle: passThrough,
+    });
+  }
+
+  verifyOtp(body: OtpVerifyRequest): Promise<Result<VerifyOtpValue>> {
+    return callApi(() => apiClient.post('login/verify', body), {
+      rule: dataRule,
+      value: (envelope) => ({ user_details: envelope.data.user_details, token: envelope.data.token }),
+      ruleFailed: 'OTP verification failed',
+      thrown: 'Unknown OTP verification error',
+      catchStyle: passThrough,
+    });
+  }
+
+  /** True only for a token the service calls valid; every problem is false. */
+  async validateToken(token: string): Promise<boolean> {
+    try {
+      const response = await apiClient.get('auth/token/valid', { params: { token }, headers: bearer(token) });
+      return tokenRule({ status: response.status, data: response.data });
+    } catch {
+      return false;
+    }
+  }
+
+  register(body: RegistrationRequest): Promise<Result<true>> {
+    return callApi(() => apiClient.post('user/add', body), {
+      rule: statusRule,
+      value: () => true as const,
+      ruleFailed: 'Signup failed',
+      thrown: 'Unknown signup error',
+      catchStyle: passThrough,
+    });
+  }
+
+  getUserDetails(userId: string, token: string): Promise<Result<UserDetails>> {
+    return callApi(() => apiClient.get(`users/${userId}`, { headers: bearer(token) }), {
+      rule: dataRule,
+      value: (envelope) => envelope.data,
+      ruleFailed: 'Failed to fetch user details',
+      thrown: 'Unknown error fetching user details',
+      catchStyle: passThrough,
+    });
+  }
+
+  updateProfile(userId: string, body: object, token: string): Promise<Result<UserDetails>> {
+    return callApi(() => apiClient.put(`users/${userId}/update`, body, { headers: bearer(token) }), {
+      rule: dataRule,
+      value: (envelope) => envelope.data,
+      ruleFailed: 'Failed to update profile',
+      thrown: 'Unknown error updating profile',
+      catchStyle: passThrough,
+    });
+  }
+
+  uploadProfileImage(picture: ProfileImageFile, token: string): Promise<Result<string>> {
+    return callApi(
+      async () => {
+        const form = new FormData();
+        await appendFilePart(form, 'file', {
+          uri: picture.uri,
+          type: picture.type || 'image/jpeg',
+          name: picture.fileName || 'profile.jpg',
+        });
+        return apiClient.post('user/upload/profile/image', form, {
+          headers: { ...multipart, ...bearer(token) },
+        });
+      },
+      {
+        rule: dataRule,
+        value: (envelope) => envelope.data,
+        ruleFailed: 'Failed to upload image',
+        thrown: 'Unknown error uploading image',
+        catchStyle: passThrough,
+      },
+    );
+  }
+
+  changePassword(oldPassword: string, newPassword: string, token: string): Promise<Result<true>> {
+    // The service takes both passwords as URL parameters; they never enter the logged path.
+    return callApi(
+      () =>
+        apiClient.put('user/password/change', undefined, {
+          params: { newPassword, oldPassword },
+          headers: bearer(token),
+        }),
+      {
+        rule: statusRule,
+        value: () => true as const,
+        ruleFailed: 'Failed to change password',
+        thrown: 'Unknown error changing password',
+        catchStyle: passThrough,
+      },
+    );
+  }
+}

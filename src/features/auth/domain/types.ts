@@ -1,0 +1,53 @@
+export interface PostalAddress {
+  address: string;
+  landmark: string;
+  city: string;
+  state: string;
+  country: string;
+  pincode: string;
+  latLong: string;
+}
+
+export interface UserDetails {
+  id: string;
+  name?: string;
+  email?: string;
+  mobileNumber?: string;
+  profileImage?: string;
+  role?: string;
+  location?: PostalAddress;
+  // The service may send more; it stays in the record unchanged.
+  [extra: string]: unknown;
+}
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+export interface OtpVerifyRequest {
+  otp: number;
+  token: string;
+}
+
+export interface ProfileImageFile {
+  uri: string;
+  type?: string;
+  fileName?: string;
+}
+
+export interface ChangePasswordResult {
+  success: boolean;
+  message: string;
+}
+
+export interface LoginValue {
+  token: string;
+}
+
+export interface VerifyOtpValue {
+  user_details: UserDetails;
+  token: string;
+}
+
+export const PIXELER_ROLE = 'ROLE_PIXELER';

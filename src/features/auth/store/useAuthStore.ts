@@ -1,0 +1,195 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { savedStores } from '../../../core/platform/savedStores';
+import { AuthRepositoryImpl } from '../data/AuthRepositoryImpl';
+import type { ChangePasswordResult, ProfileImageFile, UserDetails } from '../domain/types';
+
+export interface AuthState {
+  user: UserDetails | null;
+  token: string | null;
+  isLoading: boolean;
+  isAuthenticated: boolean;
+  isHydrated: boolean;
+  isBootstrapping: boolean;
+  error: string | null;
+  login: (email: string, password: string) => Promise<string | null>;
+  verifyOtp: (otp: number, loginToken: string) => Promise<boolean>;
+  checkTokenValidity: () => Promise<void>;
+  logout: () => void;
+  setHydrated: () => void;
+  finishBootstrap: () => void;
+  fetchUserDetails: () => Promise<void>;
+  updateProfile: (body: object) => Promise<boolean>;
+  uploadProfileImage: (picture: ProfileImageFile) => Promise<string | null>;
+  changePassword: (oldPassword: string, newPassword: string) => Promise<ChangePasswordResult>;
+}
+
+type SavedAuth = Pick<AuthState, 'user' | 'token' | 'isAuthenticated'>;
+
+const repository = new AuthRepositoryImpl();
+
+// Bumped on every replacement of the user record (sign-in, sign-out, save), so a reply
+// to a call sent before it can be recognised as stale and dropped.
+let userGeneration = 0;
+
+function pickSaved(saved: unknown): Partial<SavedAuth> {
+  if (!saved || typeof saved !== 'object') return {};
+  const s = saved as Record<string, unknown>;
+  const picked: Partial<SavedAuth> = {};
+  if (typeof s.token === 'string' || s.token === null) picked.token = s.token;
+  if ((s.user && typeof s.user === 'object' && !Array.isArray(s.user)) || s.user === null) {
+    picked.user = s.user as UserDetails | null;
+  }
+  if (typeof s.isAuthenticated === 'boolean') picked.isAuthenticated = s.isAuthenticated;
+  return picked;
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      user: null,
+      token: null,
+      isLoading: false,
+      isAuthenticated: false,
+      isHydrated: false,
+      isBootstrapping: true,
+      error: null,
+
+      login: async (email, password) => {
+        set({ isLoading: true, error: null });
+        const result = await repository.login(email, password);
+        if (result.isSuccess) {
+          set({ isLoading: false });
+          return result.value.token;
+        }
+        set({ isLoading: false, error: result.error.message });
+        return null;
+      },
+
+      verifyOtp: async (otp, loginToken) => {
+        set({ isLoading: true, error: null });
+        const result = await repository.verifyOtp(otp, loginToken);
+        if (result.isFailure) {
+          set({ isLoading: false, error: result.error.message });
+          return false;
+        }
+        userGeneration += 1;
+        set({
+          isLoading: false,
+          isAuthenticated: true,
+          user: result.value.user_details,
+          token: result.value.token,
+        });
+        return true;
+      },
+
+      checkTokenValidity: async () => {
+        const { token } = get();
+        if (!token) {
+          set({ isLoading: false, isAuthenticated: false });
+          return;
+        }
+        set({ isLoading: true });
+        const valid = await repository.validateToken(token);
+        if (valid) {
+          set({ isLoading: false, isAuthenticated: true });
+          return;
+        }
+        console.log('Token validation failed, logging out');
+        userGeneration += 1;
+        set({ isLoading: false, isAuthenticated: false, user: null, token: null });
+      },
+
+      logout: () => {
+        userGeneration += 1;
+        set({ user: null, token: null, isAuthenticated: false });
+      },
+
+      setHydrated: () => set({ isHydrated: true }),
+      finishBootstrap: () => set({ isBootstrapping: false }),
+
+      fetchUserDetails: async () => {
+        const { user, token } = get();
+        if (!user || !user.id || !token) return;
+        const generation = userGeneration;
+        set({ isLoading: true });
+        const result = await repository.getUserDetails(user.id, token);
+        const current = get().user;
+        if (result.isFailure) {
+          console.log('Failed to fetch user details:', result.error.message);
+          set({ isLoading: false });
+          return;
+        }
+        if (generation !== userGeneration || !current) {
+          // Signed out or saved meanwhile: this reply is older than what we hold.
+          set({ isLoading: false });
+          return;
+        }
+        set({ user: { ...current, ...result.value }, isLoading: false });
+      },
+
+      updateProfile: async (body) => {
+        const { user, token } = get();
+        if (!user?.id || !token) return false;
+        const generation = userGeneration;
+        set({ isLoading: true, error: null });
+        const result = await repository.updateProfile(user.id, body, token);
+        if (result.isFailure) {
+          set({ isLoading: false, error: result.error.message });
+          return false;
+        }
+        if (generation !== userGeneration) {
+          // Signed out, or a newer save replaced the record meanwhile.
+          set({ isLoading: false });
+          return get().user !== null;
+        }
+        userGeneration += 1;
+        set({ user: result.value, isLoading: false });
+        return true;
+      },
+
+      uploadProfileImage: async (picture) => {
+        const { token } = get();
+        if (!token) return null;
+        set({ isLoading: true, error: null });
+        const result = await repository.uploadProfileImage(picture, token);
+        if (result.isFailure) {
+          set({ isLoading: false, error: result.error.message });
+          return null;
+        }
+        set({ isLoading: false });
+        return result.value;
+      },
+
+      changePassword: async (oldPassword, newPassword) => {
+        const { token } = get();
+        if (!token) return { success: false, message: 'Unauthorized' };
+        set({ isLoading: true, error: null });
+        const result = await repository.changePassword(oldPassword, newPassword, token);
+        set({ isLoading: false });
+        if (result.isSuccess) return { success: true, message: 'Password changed successfully' };
+        set({ error: result.error.message });
+        return { success: false, message: result.error.message };
+      },
+    }),
+    {
+      name: 'auth-storage',
+      version: 0,
+      storage: createJSONStorage(() => savedStores.secure),
+      partialize: (state): SavedAuth => ({
+        token: state.token,
+        user: state.user,
+        isAuthenticated: state.isAuthenticated,
+      }),
+      // Another version's text is not ours to read: keep the defaults.
+      migrate: () => undefined as unknown as AuthState,
+      // Only the saved fields come back; a doctored text cannot set the start-up flags.
+      merge: (persisted, current) => ({ ...current, ...pickSaved(persisted) }),
+      onRehydrateStorage: () => () => {
+        // Runs after a good, empty or failed restore alike.
+        useAuthStore.getState().setHydrated();
+      },
+    },
+  ),
+);
