@@ -6,9 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
+import { useAppFonts } from './useAppFonts';
 
 export default function App() {
   const scheme = useColorScheme();
+  // Text draws at once in a fallback face and re-renders when Nunito arrives.
+  useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

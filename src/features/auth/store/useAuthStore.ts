@@ -186,9 +186,10 @@ export const useAuthStore = create<AuthState>()(
       migrate: () => undefined as unknown as AuthState,
       // Only the saved fields come back; a doctored text cannot set the start-up flags.
       merge: (persisted, current) => ({ ...current, ...pickSaved(persisted) }),
+      // Runs after a good, empty or failed restore alike. Deferred: a synchronous
+      // storage restores while the store is still being created.
       onRehydrateStorage: () => () => {
-        // Runs after a good, empty or failed restore alike.
-        useAuthStore.getState().setHydrated();
+        queueMicrotask(() => useAuthStore.getState().setHydrated());
       },
     },
   ),
