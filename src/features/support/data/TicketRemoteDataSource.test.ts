@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import http, { type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from '../../../core/network/apiClient';
+import type { Result } from '../../../core/network/Result';
+import { ticketRemoteDataSource as source } from './TicketRemoteDataSource';
+
+// Node's FormData cannot read React Native's {uri, type, name} parts; the browser form of
+// the seam reads a data: URI into a real File, which Node sends as true multipart.
+jest.mock('../../../core/platform/appendFilePart', () => jest.requireActual('../../../core/platform/appendFilePart.web'));
+
+interface Seen {
+  method: string;
+  url: string;
+  authorization?: string;
+  contentType?: string;
+  body: string;
+}
+
+let server: http.Server;
+let base = '';
+let nextReply: { status: number; body: unknown } = { status: 200, body: {} };
+let seen: Seen[] = [];
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (c: Buffer) => chunks.push(c));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+beforeAll(async () => {
+  server = http.createServer(async (request, response) => {
+    seen.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      authorization: request.headers.authorization,
+      contentType: request.headers['content-type'],
+      body: await readBody(request),
+    });
+    response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(nextReply.body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  apiClient.defaults.baseURL = base;
+  seen = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const TOKEN = 'tok-abc';
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+const ticket = { id: 't1', ticketNumber: 'TKT-1', subject: 'S', message: 'M', status: 1, createdAt: 1 };
+const entry = { createdByName: 'Asha', createdAt: 1, message: 'Hi', attachment: '' };
+const file = { originalUrl: 'supportTickets/a.png', thumbnailUrl: 'supportTickets/a_t.png' };
+
+type Call = (token: string) => Promise<Result<unknown>>;
+const calls: Record<string, Call> = {
+  addTicketHistory: (t) => source.addTicketHistory('t1', { message: 'Thanks', attachment: '' }, t),
+  uploadSupportFile: (t) => source.uploadSupportFile(PNG, 'shot.png', 'image/png', t),
+  getTicketHistory: (t) => source.getTicketHistory('t1', t),
+  searchTickets: (t) => source.searchTickets({ keyword: ' refund ', status: 0 }, 1, 10, t),
+  addTicket: (t) => source.addTicket({ subject: 'S', message: 'M', requestId: 'o1' }, t),
+  uploadFile: (t) => source.uploadFile(PNG, 'shot.png', 'image/png', t),
+};
+
+type Expected = { ok: true; value: unknown } | { ok: false; message: string };
+
+// [method, HTTP status, envelope, expected outcome]
+const cases: [string, number, unknown, Expected][] = [
+  // Lenient rule: HTTP 200 passes whatever the envelope says.
+  ['addTicketHistory', 200, { statusCode: 500, message: 'boom' }, { ok: true, value: undefined }],
+  ['addTicketHistory', 201, { status: 'OK' }, { ok: true, value: undefined }],
+  ['addTicketHistory', 201, { statusCode: 201, message: 'Reply added successfully' }, { ok: false, message: 'Reply added successfully' }],
+  ['addTicketHistory', 201, { statusCode: 201 }, { ok: false, message: 'Failed to add reply' }],
+  ['addTicketHistory', 202, { statusCode: 200 }, { ok: true, value: undefined }],
+  ['addTicketHistory', 201, { statusCode: '200', message: '' }, { ok: false, message: 'Failed to add reply' }],
+  ['addTicketHistory', 400, { statusCode: 400, message: 'Bad reply' }, { ok: false, message: 'Request failed with status code 400' }],
+  ['uploadSupportFile', 201, { status: 'OK', data: file }, { ok: true, value: file }],
+  ['uploadSupportFile', 201, { statusCode: 201, message: 'Upload success' }, { ok: false, message: 'Upload success' }],
+  ['uploadSupportFile', 200, { statusCode: 200 }, { ok: true, value: undefined }],
+  ['getTicketHistory', 200, { statusCode: 500, message: 'x', data: { history: [entry] } }, { ok: true, value: [entry] }],
+  ['getTicketHistory', 200, { statusCode: 200 }, { ok: false, message: 'Failed to fetch ticket history' }],
+  ['getTicketHistory', 200, { statusCode: 200, data: { history: null } }, { ok: false, message: 'Failed to fetch ticket history' }],
+  ['getTicketHistory', 201, { statusCode: 201, message: 'Nope' }, { ok: false, message: 'Nope' }],
+  ['getTicketHistory', 500, { statusCode: 500, message: 'Server says no' }, { ok: false, message: 'Request failed with status code 500' }],
+  ['searchTickets', 200, { statusCode: 200, data: { data: [ticket] } }, { ok: true, value: [ticket] }],
+  ['searchTickets', 200, { statusCode: 200, data: { data: [] } }, { ok: true, value: [] }],
+  ['searchTickets', 200, { statusCode: 500, message: 'x', data: { total: 3 } }, { ok: false, message: 'Failed to fetch tickets' }],
+  ['searchTickets', 201, { status: 'OK', data: { data: [ticket] } }, { ok: true, value: [ticket] }],
+  ['searchTickets', 201, { statusCode: 201, data: { data: [ticket] } }, { ok: false, message: 'Failed to fetch tickets' }],
+  // Message rule: HTTP 200, statusCode 200, or "success" in any letter case.
+  ['addTicket', 201, { statusCode: 201, message: 'Ticket created' }, { ok: false, message: 'Ticket created' }],
+  ['addTicket', 201, { statusCode: 201, message: 'Ticket created SUCCESSFULLY' }, { ok: true, value: { statusCode: 201, message: 'Ticket created SUCCESSFULLY' } }],
+  ['addTicket', 201, { statusCode: 201, message: 'Success', data: null }, { ok: true, value: { statusCode: 201, message: 'Success', data: null } }],
+  ['addTicket', 201, { statusCode: 201, message: 'Success', data: { id: 'n1' } }, { ok: true, value: { id: 'n1' } }],
+  ['addTicket', 201, { status: 'OK' }, { ok: false, message: 'Failed to submit ticket' }],
+  ['addTicket', 200, { statusCode: 500 }, { ok: true, value: { statusCode: 500 } }],
+  ['addTicket', 409, { statusCode: 409, message: 'Duplicate' }, { ok: false, message: 'Request failed with status code 409' }],
+  ['uploadFile', 201, { statusCode: 201, message: 'File uploaded Successfully', data: file }, { ok: true, value: file }],
+  ['uploadFile', 201, { status: 'OK', data: file }, { ok: false, message: 'Failed to upload file' }],
+  ['uploadFile', 200, { statusCode: 200, message: 'ok' }, { ok: true, value: undefined }],
+  ['uploadFile', 413, { statusCode: 413, message: 'Too large' }, { ok: false, message: 'Request failed with status code 413' }],
+];
+
+describe('ticket calls against each reply', () => {
+  test.each(cases)('%s answered HTTP %i %j', async (method, status, body, expected) => {
+    nextReply = { status, body };
+    const result = await calls[method](TOKEN);
+    if (expected.ok) {
+      expect(result.isSuccess).toBe(true);
+      if (result.isSuccess) expect(result.value).toEqual(expected.value);
+    } else {
+      expect(result.isFailure).toBe(true);
+      if (result.isFailure) expect(result.error.message).toBe(expected.message);
+    }
+    expect(seen).toHaveLength(1);
+    expect(seen[0].authorization).toBe(`Bearer ${TOKEN}`);
+  });
+});
+
+describe('what each call sends', () => {
+  beforeEach(() => {
+    nextReply = { status: 200, body: { statusCode: 200, data: { data: [], history: [] } } };
+  });
+
+  test('search puts limit before page and keeps the keyword as typed', async () => {
+    await source.searchTickets({ keyword: ' refund ', status: 2 }, 3, 10, TOKEN);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url).toBe('/api/v2/tickets/search?limit=10&page=3');
+    expect(JSON.parse(seen[0].body)).toEqual({ keyword: ' refund ', status: 2 });
+  });
+
+  test('history and reply paths carry the ticket id; a reply always has an attachment key', async () => {
+    await source.getTicketHistory('tkt_9', TOKEN);
+    await source.addTicketHistory('tkt_9', { message: 'Hello', attachment: '' }, TOKEN);
+    expect(seen.map((s) => `${s.method} ${s.url}`)).toEqual([
+      'GET /api/v2/tickets/tkt_9/history',
+      'POST /api/v2/tickets/tkt_9/history/add',
+    ]);
+    expect(JSON.parse(seen[1].body)).toEqual({ message: 'Hello', attachment: '' });
+  });
+
+  test('a new ticket without a screenshot sends no attachment key', async () => {
+    await source.addTicket({ subject: 'Late', message: 'Where is it?', requestId: 'ord_1' }, TOKEN);
+    expect(seen[0].url).toBe('/api/v2/tickets/add');
+    const sent = JSON.parse(seen[0].body);
+    expect(sent).toEqual({ subject: 'Late', message: 'Where is it?', requestId: 'ord_1' });
+    expect('attachment' in sent).toBe(false);
+  });
+
+  test.each([
+    ['uploadSupportFile', 'supportTickets'],
+    ['uploadFile', 'tickets'],
+  ] as const)('%s sends one multipart part "file" into %s', async (method, directory) => {
+    nextReply = { status: 200, body: { statusCode: 200, message: 'success', data: file } };
+    await source[method](PNG, 'shot.png', 'image/png', TOKEN);
+    expect(seen[0].url).toBe(`/api/v2/file/upload?directory=${directory}`);
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = seen[0].body.match(/Content-Disposition: form-data; name="[^"]+"/g) ?? [];
+    expect(parts).toEqual(['Content-Disposition: form-data; name="file"']);
+    expect(seen[0].body).toContain('filename="shot.png"');
+    expect(seen[0].body).toContain('Content-Type: image/png');
+  });
+});
+
+describe('when the client rejects', () => {
+  test('a network failure is the client error unchanged, with no log line of its own', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    apiClient.defaults.baseURL = `http://127.0.0.1:${port}/api/v2/`;
+    const log = console.log as jest.Mock;
+
+    const result = await source.searchTickets({ keyword: '', status: 0 }, 1, 10, TOKEN);
+
+    expect(result.isFailure).toBe(true);
+    if (result.isFailure) {
+      expect(result.error.message).toMatch(/ECONNREFUSED/);
+      expect((result.error as { isAxiosError?: boolean }).isAxiosError).toBe(true);
+    }
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines.some((l) => l.startsWith('[TicketRemoteDataSource]'))).toBe(false);
+    expect(lines.join('\n')).not.toContain(TOKEN);
+  });
+});

@@ -1,0 +1,121 @@
+import { apiClient } from '../../../core/network/apiClient';
+import { bearer } from '../../../core/network/bearer';
+import { callApi, passThrough } from '../../../core/network/callApi';
+import { failure, type Result } from '../../../core/network/Result';
+import { isPresent, lenientRule, messageRule, type SuccessRule } from '../../../core/network/successRules';
+import { appendFilePart } from '../../../core/platform/appendFilePart';
+import type {
+  NewTicketBody,
+  SupportTicket,
+  TicketHistoryEntry,
+  TicketReplyBody,
+  TicketSearchBody,
+  UploadedFile,
+} from '../domain/types';
+
+const multipart = { 'Content-Type': 'multipart/form-data' };
+
+const UPLOAD_FAILED = 'Failed to upload file';
+const UPLOAD_THREW = 'Unknown error uploading file';
+
+/** A list the service must send; a reply that passes its rule without it is still a failure. */
+function requireList<T>(result: Result<unknown>, missing: string): Result<T[]> {
+  if (result.isFailure) return result;
+  return Array.isArray(result.value) ? (result as Result<T[]>) : failure(new Error(missing));
+}
+
+/** The support-ticket calls. Stateless; share `ticketRemoteDataSource`. */
+export class TicketRemoteDataSource {
+  addTicketHistory(ticketId: string | number, body: TicketReplyBody, token: string): Promise<Result<void>> {
+    return callApi(() => apiClient.post(`tickets/${ticketId}/history/add`, body, { headers: bearer(token) }), {
+      rule: lenientRule,
+      value: () => undefined,
+      ruleFailed: 'Failed to add reply',
+      thrown: 'Unknown error adding reply',
+      catchStyle: passThrough,
+    });
+  }
+
+  /** Uploads a reply picture into the "supportTickets" directory. */
+  uploadSupportFile(
+    uri: string,
+    name: string,
+    type: string,
+    token: string,
+  ): Promise<Result<UploadedFile | undefined>> {
+    return this.upload('supportTickets', lenientRule, { uri, name, type }, token);
+  }
+
+  async getTicketHistory(ticketId: string | number, token: string): Promise<Result<TicketHistoryEntry[]>> {
+    const result = await callApi(() => apiClient.get(`tickets/${ticketId}/history`, { headers: bearer(token) }), {
+      rule: lenientRule,
+      value: (envelope) => (envelope.data as { history?: unknown } | undefined)?.history,
+      ruleFailed: 'Failed to fetch ticket history',
+      thrown: 'Unknown error fetching ticket history',
+      catchStyle: passThrough,
+    });
+    return requireList<TicketHistoryEntry>(result, 'Failed to fetch ticket history');
+  }
+
+  /** Note the query order: limit before page, unlike the arguments. */
+  async searchTickets(
+    body: TicketSearchBody,
+    page: number,
+    limit: number,
+    token: string,
+  ): Promise<Result<SupportTicket[]>> {
+    const result = await callApi(
+      () => apiClient.post(`tickets/search?limit=${limit}&page=${page}`, body, { headers: bearer(token) }),
+      {
+        rule: lenientRule,
+        value: (envelope) => (envelope.data as { data?: unknown } | undefined)?.data,
+        ruleFailed: 'Failed to fetch tickets',
+        thrown: 'Unknown error fetching tickets',
+        catchStyle: passThrough,
+      },
+    );
+    return requireList<SupportTicket>(result, 'Failed to fetch tickets');
+  }
+
+  /** Callers only test for success: the value is the reply data, or the whole envelope without it. */
+  addTicket(body: NewTicketBody, token: string): Promise<Result<unknown>> {
+    return callApi(() => apiClient.post('tickets/add', body, { headers: bearer(token) }), {
+      rule: messageRule,
+      value: (envelope) => (isPresent(envelope.data) ? envelope.data : envelope),
+      ruleFailed: 'Failed to submit ticket',
+      thrown: 'Unknown error submitting ticket',
+      catchStyle: passThrough,
+    });
+  }
+
+  /** Uploads a new ticket's screenshot into the "tickets" directory. */
+  uploadFile(uri: string, name: string, type: string, token: string): Promise<Result<UploadedFile | undefined>> {
+    return this.upload('tickets', messageRule, { uri, name, type }, token);
+  }
+
+  private upload(
+    directory: string,
+    rule: SuccessRule,
+    file: { uri: string; name: string; type: string },
+    token: string,
+  ): Promise<Result<UploadedFile | undefined>> {
+    return callApi(
+      async () => {
+        const form = new FormData();
+        await appendFilePart(form, 'file', file);
+        return apiClient.post(`file/upload?directory=${directory}`, form, {
+          headers: { ...multipart, ...bearer(token) },
+        });
+      },
+      {
+        rule,
+        value: (envelope) => (envelope.data ?? undefined) as UploadedFile | undefined,
+        ruleFailed: UPLOAD_FAILED,
+        thrown: UPLOAD_THREW,
+        catchStyle: passThrough,
+      },
+    );
+  }
+}
+
+export const ticketRemoteDataSource = new TicketRemoteDataSource();
