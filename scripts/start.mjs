@@ -1,0 +1,47 @@
+// Local demo: the mock service plus Expo's web dev server against it.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ensureDeps, root } from './ensureDeps.mjs';
+
+ensureDeps();
+
+const mockPort = process.env.PORT || '4010';
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://localhost:${mockPort}/api/v2/`;
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+const mock = spawn(bin('tsx'), ['mock-service/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: mockPort },
+});
+mock.on('exit', (code, signal) => {
+  if (!stopping) console.error(`[start] mock service stopped (${code ?? signal})`);
+});
+
+const expo = spawn(bin('expo'), ['start', '--web', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+});
+
+console.log(`\n[start] mock service: http://localhost:${mockPort}/api/v2/`);
+console.log('[start] app (web):    http://localhost:8081  (Expo prints the exact address once bundled)\n');
+
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  if (mock.exitCode === null) mock.kill('SIGTERM');
+}
+
+expo.on('exit', (code, signal) => {
+  stop();
+  process.exitCode = code ?? (signal ? 1 : 0);
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (expo.exitCode === null) expo.kill(signal);
+    stop();
+  });
+}
