@@ -4,6 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../core/platform/alertHost';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { useAppFonts } from './useAppFonts';
@@ -19,6 +20,7 @@ export default function App() {
         <NavigationContainer ref={navigationRef}>
           <AppNavigator />
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

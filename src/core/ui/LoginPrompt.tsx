@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+
+import type { RootStackParamList } from '../../app/navigationTypes';
+import { typography } from '../theme/typography';
+import { useThemeStore } from '../theme/useThemeStore';
+import { AppButton } from './AppButton';
+
+interface Props {
+  visible: boolean;
+  onClose?: () => void;
+  /** Accepted for older callers; the theme store decides the colours. */
+  isDarkMode?: boolean;
+}
+
+const SHEET_MIN_HEIGHT = Dimensions.get('window').height * 0.35;
+
+/** Invites a signed-out user to sign in; the caller decides when it goes away. */
+export function LoginPrompt({ visible, onClose }: Props) {
+  const colors = useThemeStore((s) => s.colors);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const open = (screen: 'Login' | 'Signup') => {
+    navigation.navigate('Auth', { screen });
+    onClose?.();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+      <View style={styles.overlay}>
+        <Animated.View
+          entering={SlideInDown.duration(250)}
+          style={[styles.sheet, { backgroundColor: colors.surface }]}
+          accessibilityViewIsModal
+        >
+          <View style={[styles.handle, { backgroundColor: colors.border }]} />
+          {onClose ? (
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={24} color={colors.textPrimary} />
+            </TouchableOpacity>
+          ) : null}
+          <Text style={[styles.title, { color: colors.textPrimary }]}>Welcome back!</Text>
+          <Text style={[styles.text, { color: colors.textMuted }]}>
+            Login to your account to access your profile, orders, and saved items.
+          </Text>
+          <View style={styles.buttons}>
+            <AppButton title="Login" onPress={() => open('Login')} style={styles.button} />
+            <AppButton
+              title="Create Account"
+              variant="outline"
+              onPress={() => open('Signup')}
+              style={styles.button}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 32,
+    paddingBottom: 68,
+    minHeight: SHEET_MIN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+  close: { position: 'absolute', top: 16, right: 16 },
+  title: { ...typography.textStyles.h2, textAlign: 'center', marginBottom: 8 },
+  text: { ...typography.textStyles.body, textAlign: 'center', marginBottom: 24 },
+  buttons: { alignSelf: 'stretch', gap: 16 },
+  button: { marginVertical: 0 },
+});
