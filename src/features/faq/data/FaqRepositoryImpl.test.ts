@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from '../../../core/network/apiClient';
+import { FaqRepositoryImpl } from './FaqRepositoryImpl';
+import { toEpochMillis } from './toEpochMillis';
+
+let server: http.Server;
+let base = '';
+let nextReply: { status: number; body: unknown } = { status: 200, body: {} };
+let seen: { method: string; url: string; authorization?: string; body: string }[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    let body = '';
+    request.on('data', (c) => (body += c));
+    request.on('end', () => {
+      seen.push({ method: request.method ?? '', url: request.url ?? '', authorization: request.headers.authorization, body });
+      response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(nextReply.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  apiClient.defaults.baseURL = base;
+  seen = [];
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const item = {
+  id: 'f1',
+  question: 'How do I pay?',
+  answer: 'By card or UPI.',
+  category: 'Payment',
+  createdAt: '2025-01-10T09:00:00.000Z',
+  updatedAt: 1736500000000,
+  extra: 'dropped',
+};
+const entity = {
+  id: 'f1',
+  question: 'How do I pay?',
+  answer: 'By card or UPI.',
+  category: 'Payment',
+  createdAt: Date.UTC(2025, 0, 10, 9),
+  updatedAt: 1736500000000,
+};
+
+type Expected = { list: unknown[] } | { message: string; logged?: boolean };
+
+// [HTTP status, body, expected]
+const cases: [number, unknown, Expected][] = [
+  [200, { statusCode: 200, data: [item] }, { list: [entity] }],
+  [200, { statusCode: 200, data: { data: [item], total: 1 } }, { list: [entity] }],
+  [201, { statusCode: 201, data: { items: [item] } }, { list: [entity] }],
+  [200, { statusCode: 200 }, { list: [] }],
+  [200, { statusCode: 200, data: { data: 'nope', count: 2 } }, { list: [] }],
+  // The HTTP status is not looked at: only the envelope's code counts.
+  [202, { statusCode: 200, data: [] }, { list: [] }],
+  [200, { statusCode: 400, message: 'Bad query' }, { message: 'Bad query', logged: false }],
+  [200, { statusCode: 400 }, { message: 'Failed to search FAQs', logged: false }],
+  [200, { data: [item] }, { message: 'Failed to search FAQs', logged: false }],
+  [200, { statusCode: '200', data: [item] }, { message: 'Failed to search FAQs', logged: false }],
+  [500, { statusCode: 500, message: 'Database down' }, { message: 'Database down', logged: true }],
+  [404, { error: 'x' }, { message: 'Error searching FAQs', logged: true }],
+];
+
+test.each(cases)('HTTP %i %j', async (status, body, expected) => {
+  nextReply = { status, body };
+  const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
+  if ('list' in expected) {
+    expect(result.isSuccess && result.value).toEqual(expected.list);
+  } else {
+    expect(result.isFailure && result.error.message).toBe(expected.message);
+    const lines = log.mock.calls.filter((c) => String(c[0]).startsWith('[FaqRemoteDataSource] searchFaqs Error:'));
+    expect(lines).toHaveLength(expected.logged ? 1 : 0);
+  }
+});
+
+test('sends the four query values in order, an empty JSON body and no bearer header', async () => {
+  nextReply = { status: 200, body: { statusCode: 200, data: [] } };
+  await new FaqRepositoryImpl().searchFaqs(5, 2, 'desc', 'createdAt');
+  expect(seen).toEqual([
+    { method: 'POST', url: '/api/v2/faqs/search?limit=5&page=2&orderBy=desc&sortBy=createdAt', authorization: undefined, body: '{}' },
+  ]);
+});
+
+test('a network failure reads "Error searching FAQs"', async () => {
+  apiClient.defaults.baseURL = 'http://127.0.0.1:9/api/v2/';
+  const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
+  expect(result.isFailure && result.error.message).toBe('Error searching FAQs');
+  expect(log.mock.calls.some((c) => c[0] === '[FaqRemoteDataSource] searchFaqs Error:')).toBe(true);
+});
+
+describe('toEpochMillis', () => {
+  test.each([
+    ['2025-01-10T09:00:00.000Z', Date.UTC(2025, 0, 10, 9)],
+    ['2025-01-10T14:30:00+05:30', Date.UTC(2025, 0, 10, 9)],
+    [1736500000000, 1736500000000],
+    [null, null],
+    [undefined, undefined],
+    // A text that is no date keeps its value instead of becoming NaN.
+    ['not a date', 'not a date'],
+    ['', ''],
+  ])('%p becomes %p', (input, output) => {
+    expect(toEpochMillis(input)).toEqual(output);
+  });
+});

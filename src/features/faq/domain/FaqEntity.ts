@@ -1,0 +1,14 @@
+/** One question with its answer, as the FAQ store holds it. */
+export interface FaqEntity {
+  id: string | number;
+  question: string;
+  answer: string;
+  /** Carried along; the screen groups by list position instead. */
+  category: unknown;
+  /** Epoch milliseconds when the service sent a date text that parses; else the value as sent. */
+  createdAt: unknown;
+  updatedAt: unknown;
+}
+
+/** An item of the FAQ search reply, before mapping. */
+export type FaqItem = Partial<FaqEntity> & Record<string, unknown>;
