@@ -1,0 +1,66 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type ScriptedReply =
+  | { status: number; body?: unknown; delayMs?: number }
+  | { hangUp: true };
+
+/** A tiny HTTP server for tests: records each request and answers with the scripted reply. */
+export interface ReplyServer {
+  origin: string;
+  apiBaseUrl: string;
+  requests: SeenRequest[];
+  reply(next: ScriptedReply): void;
+  close(): Promise<void>;
+}
+
+export async function startReplyServer(): Promise<ReplyServer> {
+  const requests: SeenRequest[] = [];
+  let scripted: ScriptedReply = { status: 200, body: { statusCode: 200, message: 'ok', data: {} } };
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      requests.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      const current = scripted;
+      if ('hangUp' in current) {
+        req.socket.destroy();
+        return;
+      }
+      const send = () => {
+        res.writeHead(current.status, { 'Content-Type': 'application/json' });
+        res.end(current.body === undefined ? '' : JSON.stringify(current.body));
+      };
+      if (current.delayMs) setTimeout(send, current.delayMs);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    apiBaseUrl: `${origin}/api/v2/`,
+    requests,
+    reply(next) {
+      scripted = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
