@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupMocks.js'],
+  moduleNameMapper: { '^axios$': '<rootDir>/jest/axiosNode.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/artifacts/'],
   transformIgnorePatterns: [
