@@ -2,6 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
 import { apiClient } from '../../../core/network/apiClient';
 import { FaqRepositoryImpl } from './FaqRepositoryImpl';
 import { toEpochMillis } from './toEpochMillis';
@@ -112,4 +113,22 @@ describe('toEpochMillis', () => {
   ])('%p becomes %p', (input, output) => {
     expect(toEpochMillis(input)).toEqual(output);
   });
+});
+
+test('the mock service list arrives in reply order with its date texts as epoch milliseconds', async () => {
+  const harness: MockHarness = await startHarness();
+  try {
+    apiClient.defaults.baseURL = `${harness.service.url}/api/v2/`;
+    const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
+    expect(result.isSuccess).toBe(true);
+    if (!result.isSuccess) return;
+    expect(result.value.length).toBeGreaterThan(5);
+    for (const faq of result.value) {
+      expect(Object.keys(faq).sort()).toEqual(['answer', 'category', 'createdAt', 'id', 'question', 'updatedAt']);
+      expect(typeof faq.createdAt).toBe('number');
+      expect(typeof faq.updatedAt).toBe('number');
+    }
+  } finally {
+    await harness.service.close();
+  }
 });

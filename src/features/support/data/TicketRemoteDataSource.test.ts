@@ -2,13 +2,19 @@
 import http, { type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
 import { apiClient } from '../../../core/network/apiClient';
 import type { Result } from '../../../core/network/Result';
 import { ticketRemoteDataSource as source } from './TicketRemoteDataSource';
 
-// Node's FormData cannot read React Native's {uri, type, name} parts; the browser form of
-// the seam reads a data: URI into a real File, which Node sends as true multipart.
-jest.mock('../../../core/platform/appendFilePart', () => jest.requireActual('../../../core/platform/appendFilePart.web'));
+// Node's FormData cannot read React Native's {uri, type, name} parts (and the test
+// environment swaps out fetch): the part is built from the data: URI as a real File.
+jest.mock('../../../core/platform/appendFilePart', () => ({
+  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
+    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
+    form.append(partName, new File([bytes], file.name, { type: file.type }));
+  },
+}));
 
 interface Seen {
   method: string;
@@ -192,5 +198,63 @@ describe('when the client rejects', () => {
     const lines = log.mock.calls.map((c) => c.join(' '));
     expect(lines.some((l) => l.startsWith('[TicketRemoteDataSource]'))).toBe(false);
     expect(lines.join('\n')).not.toContain(TOKEN);
+  });
+});
+
+describe('against the mock service', () => {
+  let harness: MockHarness;
+  let token = '';
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.service.close());
+
+  beforeEach(async () => {
+    apiClient.defaults.baseURL = `${harness.service.url}/api/v2/`;
+    await harness.call('POST', '/__test/reset');
+    ({ token } = await harness.signIn('asha.customer@pixelers.test', 'Customer@123'));
+  });
+
+  test('searches, reads a conversation and replies with an uploaded picture', async () => {
+    const all = await source.searchTickets({ keyword: '', status: 0 }, 1, 10, token);
+    expect(all.isSuccess).toBe(true);
+    if (!all.isSuccess) return;
+    const pending = all.value.find((t) => t.status === 1);
+    expect(pending).toBeDefined();
+    if (!pending) return;
+
+    const upload = await source.uploadSupportFile(PNG, 'shot.png', 'image/png', token);
+    expect(upload.isSuccess).toBe(true);
+    const originalUrl = upload.isSuccess ? upload.value?.originalUrl : undefined;
+    expect(originalUrl).toMatch(/^supportTickets\//);
+
+    const added = await source.addTicketHistory(pending.id, { message: 'Here is a photo', attachment: originalUrl ?? '' }, token);
+    expect(added.isSuccess).toBe(true);
+
+    const history = await source.getTicketHistory(pending.id, token);
+    expect(history.isSuccess).toBe(true);
+    if (history.isSuccess) {
+      expect(history.value[history.value.length - 1]).toMatchObject({ message: 'Here is a photo', attachment: originalUrl });
+    }
+  });
+
+  test('filters by status and raises a new ticket with a screenshot', async () => {
+    const resolved = await source.searchTickets({ keyword: '', status: 2 }, 1, 10, token);
+    expect(resolved.isSuccess && resolved.value.every((t) => t.status === 2)).toBe(true);
+
+    const state = await harness.call('GET', '/__test/state');
+    const booking = state.body.bookings.find((b: { user?: { email?: string } }) => b.user?.email === 'asha.customer@pixelers.test');
+    expect(booking).toBeDefined();
+    const screenshot = await source.uploadFile(PNG, 'issue.png', 'image/png', token);
+    const attachment = screenshot.isSuccess ? screenshot.value?.originalUrl : undefined;
+    expect(attachment).toMatch(/^tickets\//);
+    const raised = await source.addTicket({ subject: 'Album late', message: 'Not delivered', attachment, requestId: booking.id }, token);
+    expect(raised.isSuccess).toBe(true);
+  });
+
+  test('a wrong token fails with the client error', async () => {
+    const result = await source.searchTickets({ keyword: '', status: 0 }, 1, 10, 'not-a-token');
+    expect(result.isFailure && result.error.message).toBe('Request failed with status code 401');
   });
 });

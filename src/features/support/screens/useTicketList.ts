@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ticketRemoteDataSource } from '../data/TicketRemoteDataSource';
+import type { SupportTicket, TicketSearchBody } from '../domain/types';
+
+const PAGE = 1;
+const LIMIT = 10;
+
+/**
+ * The ticket list with its busy flags. Fetches may overlap (a tab change during a search);
+ * only the reply to the latest one is applied, so the list always matches the latest filter.
+ */
+export function useTicketList(token: string | null) {
+  const [tickets, setTickets] = useState<SupportTicket[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const fetchTickets = useCallback(
+    async (body: TicketSearchBody, refresh = false) => {
+      if (!token) {
+        console.log('Fetch aborted: No token available');
+        return;
+      }
+      const call = ++latest.current;
+      if (refresh) setRefreshing(true);
+      else setLoading(true);
+      const result = await ticketRemoteDataSource.searchTickets(body, PAGE, LIMIT, token);
+      if (call !== latest.current) return;
+      if (result.isSuccess) setTickets(result.value);
+      else console.log('Failed to fetch tickets:', result.error.message);
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [token],
+  );
+
+  return { tickets, loading, refreshing, fetchTickets };
+}
