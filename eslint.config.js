@@ -20,5 +20,7 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load app modules after setting build variables, with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
