@@ -6,6 +6,8 @@ export interface SeenRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** When the request had fully arrived (ms). */
+  at: number;
 }
 
 export type ScriptedReply =
@@ -17,13 +19,17 @@ export interface ReplyServer {
   origin: string;
   apiBaseUrl: string;
   requests: SeenRequest[];
+  /** The reply to every request without a reply of its own path. */
   reply(next: ScriptedReply): void;
+  /** The reply to requests for one path under the API root, e.g. "bookings/b1/details". */
+  replyTo(path: string, next: ScriptedReply): void;
   close(): Promise<void>;
 }
 
 export async function startReplyServer(): Promise<ReplyServer> {
   const requests: SeenRequest[] = [];
   let scripted: ScriptedReply = { status: 200, body: { statusCode: 200, message: 'ok', data: {} } };
+  const byPath = new Map<string, ScriptedReply>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -33,8 +39,10 @@ export async function startReplyServer(): Promise<ReplyServer> {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        at: Date.now(),
       });
-      const current = scripted;
+      const path = (req.url ?? '').split('?')[0].replace(/^\/api\/v2\//, '');
+      const current = byPath.get(path) ?? scripted;
       if ('hangUp' in current) {
         req.socket.destroy();
         return;
@@ -56,6 +64,9 @@ export async function startReplyServer(): Promise<ReplyServer> {
     requests,
     reply(next) {
       scripted = next;
+    },
+    replyTo(path, next) {
+      byPath.set(path, next);
     },
     close: () =>
       new Promise<void>((resolve) => {
