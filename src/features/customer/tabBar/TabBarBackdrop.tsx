@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { BACKDROP_HEIGHT, TAB_BAR_HEIGHT } from './tabBarMeasures';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+interface Props {
+  expanded: SharedValue<number>;
+  isOpen: boolean;
+  onPress: () => void;
+}
+
+/** Darkens the screen above the bar while the menu is open; a press closes it. */
+export function TabBarBackdrop({ expanded, isOpen, onPress }: Props) {
+  const style = useAnimatedStyle(() => ({ opacity: interpolate(expanded.value, [0, 1], [0, 0.5]) }));
+  return (
+    <AnimatedPressable
+      testID="tab-bar-backdrop"
+      style={[styles.backdrop, style]}
+      // Closed, it lets every touch through to the screen below.
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      onPress={onPress}
+      accessibilityLabel="Close menu"
+      accessible={isOpen}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TAB_BAR_HEIGHT,
+    height: BACKDROP_HEIGHT,
+    backgroundColor: '#000',
+  },
+});
