@@ -1,0 +1,81 @@
+import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useThemeStore } from '../theme/useThemeStore';
+import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
+
+// Android opens the system dialog itself while the picker is rendered.
+function AndroidPicker({ isVisible, mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
+  if (!isVisible) return null;
+  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
+    if (event.type === 'set' && picked) onConfirm(picked);
+    else onCancel();
+  };
+  return (
+    <RNDateTimePicker
+      value={value}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={onChange}
+      testID={`dateTimePicker-${mode}`}
+    />
+  );
+}
+
+// iOS has no dialog of its own: a bottom sheet with the wheels and two buttons.
+function SheetPicker({
+  isVisible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  isDarkMode,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const colors = useThemeStore((s) => s.colors);
+  const [draft, setDraft] = useState(value);
+  useEffect(() => {
+    if (isVisible) setDraft(value);
+  }, [isVisible, value]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
+          <RNDateTimePicker
+            value={draft}
+            mode={mode}
+            display="spinner"
+            themeVariant={isDarkMode ? 'dark' : 'light'}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={(_event, picked) => picked && setDraft(picked)}
+            testID={`dateTimePicker-${mode}`}
+          />
+          <View style={styles.buttons}>
+            <TouchableOpacity onPress={onCancel} accessibilityRole="button" style={styles.button}>
+              <Text style={[styles.buttonText, { color: colors.textSecondary }]}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.button}>
+              <Text style={[styles.buttonText, { color: colors.primary }]}>Confirm</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const DateTimePickerModal: DateTimePickerModalComponent =
+  Platform.OS === 'android' ? AndroidPicker : SheetPicker;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32, paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 8 },
+  buttonText: { fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,83 @@
+import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
+import type { AvailablePixeler, BookingEvent, Id } from '../data/types';
+import type { WizardStep } from './steps';
+
+export type PickerKind = 'day' | 'endDay' | 'startTime' | 'endTime';
+
+export type AddressField = 'address' | 'landmark' | 'pincode';
+
+/** Everything the booking wizard holds; dropped with the screen. */
+export interface WizardData {
+  step: WizardStep;
+  categories: CategoryDTO[];
+  /** The catalogue load runs, or the booking is being created. */
+  busy: boolean;
+  categoryName: string | null;
+  categoryId: CatalogueId | null;
+  subCategories: SubCategoryDTO[];
+  subCategoryId: CatalogueId | null;
+  day: Date;
+  endDay: Date;
+  startTime: Date;
+  endTime: Date;
+  dayText: string;
+  endDayText: string;
+  startTimeText: string;
+  endTimeText: string;
+  pickerOpen: Record<PickerKind, boolean>;
+  events: BookingEvent[];
+  addEventShown: boolean;
+  address: string;
+  landmark: string;
+  state: string;
+  city: string;
+  pincode: string;
+  latitudeText: string;
+  longitudeText: string;
+  locating: boolean;
+  availablePixelers: AvailablePixeler[];
+  searching: boolean;
+  pixelerId: Id | null;
+  nameFilter: string;
+  loginPromptShown: boolean;
+  profileSheetShown: boolean;
+  sheetPixeler: AvailablePixeler | null;
+}
+
+export function initialWizardData(openedAt: Date): WizardData {
+  return {
+    step: 'type',
+    categories: [],
+    busy: false,
+    categoryName: null,
+    categoryId: null,
+    subCategories: [],
+    subCategoryId: null,
+    day: new Date(openedAt.getTime()),
+    endDay: new Date(openedAt.getTime()),
+    startTime: new Date(openedAt.getTime()),
+    endTime: new Date(openedAt.getTime()),
+    dayText: '',
+    endDayText: '',
+    startTimeText: '',
+    endTimeText: '',
+    pickerOpen: { day: false, endDay: false, startTime: false, endTime: false },
+    events: [],
+    addEventShown: false,
+    address: '',
+    landmark: '',
+    state: '',
+    city: '',
+    pincode: '',
+    latitudeText: '',
+    longitudeText: '',
+    locating: false,
+    availablePixelers: [],
+    searching: false,
+    pixelerId: null,
+    nameFilter: '',
+    loginPromptShown: false,
+    profileSheetShown: false,
+    sheetPixeler: null,
+  };
+}
