@@ -16,7 +16,7 @@ beforeAll(async () => {
   const { ApiClient } = require('../../../core/network/apiClient');
   dataSource = new CategoryRemoteDataSource();
   client = ApiClient.getInstance();
-  client.interceptors.request.use((config: { headers: Record<string, unknown> }) => {
+  client.interceptors.request.use((config) => {
     seenAuthorization.push(config.headers.Authorization);
     return config;
   });
