@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { RunningMockService } from '../../../../mock-service/src/server';
+import { pickImage } from '../../../core/platform/pickImage';
+import { useAuthStore } from '../../auth/store/useAuthStore';
+import { mockControl, renderScreen, startSupportMock } from '../testing/supportTestBed';
+import { ComplaintsScreen } from './ComplaintsScreen';
+
+jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
+// Node's FormData needs a real File; the picked picture is a data: URI.
+jest.mock('../../../core/platform/appendFilePart', () => ({
+  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
+    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
+    form.append(partName, new File([bytes], file.name, { type: file.type }));
+  },
+}));
+
+const PENDING = 'Need two more retouched portraits';
+const RESOLVED = 'Refund for cancelled Haldi booking';
+const CLOSED = 'Unable to update profile picture';
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let service: RunningMockService;
+let mock: ReturnType<typeof mockControl>;
+let log: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startSupportMock();
+  mock = mockControl(service);
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await mock.reset();
+  await mock.signIn();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (pickImage as jest.Mock).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const searches = async () => (await mock.requests()).filter((r) => r.path === '/api/v2/tickets/search').length;
+const subjectsOnScreen = () =>
+  [PENDING, RESOLVED, CLOSED]
+    .map((s) => ({ s, y: screen.queryByText(s) }))
+    .filter((x) => x.y)
+    .map((x) => x.s);
+
+// Replies that land inside a card are flushed only inside act: poll in act-wrapped steps.
+async function until(assertion: () => void | Promise<void>, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+async function openComplaints() {
+  renderScreen('Complaints', ComplaintsScreen);
+  expect(screen.getByText('Support Center')).toBeTruthy();
+  await screen.findByText(PENDING);
+}
+
+async function openCard(subject: string) {
+  fireEvent.press(screen.getByText(subject));
+  await until(() => expect(screen.queryByText('Loading messages...')).toBeNull());
+}
+
+test('lists the tickets in reverse reply order with their status labels', async () => {
+  await openComplaints();
+  const reply = await mock.state();
+  const own = reply.tickets
+    .filter((t: { userId: string }) => t.userId === useAuthStore.getState().user?.id)
+    .sort((a: { createdAt: number }, b: { createdAt: number }) => b.createdAt - a.createdAt)
+    .map((t: { subject: string }) => t.subject);
+  const labels = screen.getAllByLabelText(/^Ticket /).map((n) => n.props.accessibilityLabel);
+  expect(labels).toEqual([...own].reverse().map((s) => `Ticket ${s}`));
+  expect(screen.getByText('PENDING')).toBeTruthy();
+  expect(screen.getByText('RESOLVED')).toBeTruthy();
+  // Status 3 is no known code: it shows as closed.
+  expect(screen.getByText('CLOSED')).toBeTruthy();
+  expect(screen.getByText('#TKT-2041')).toBeTruthy();
+  expect(screen.getByText('Order PXB-10017')).toBeTruthy();
+});
+
+test('tabs fetch with the typed text; typing and clearing do not fetch; empty-state wording follows the field', async () => {
+  await openComplaints();
+  expect(await searches()).toBe(1);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Resolved' }));
+  await waitFor(() => expect(subjectsOnScreen()).toEqual([RESOLVED]));
+
+  const field = screen.getByPlaceholderText('Search by ticket number or subject...');
+  fireEvent.changeText(field, 'retouch');
+  expect(await searches()).toBe(2);
+  // A tab change sends the text as typed, unsubmitted.
+  fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+  await waitFor(() => expect(subjectsOnScreen()).toEqual([PENDING]));
+
+  fireEvent.changeText(field, 'zebra');
+  fireEvent(field, 'submitEditing');
+  await screen.findByText('No tickets found');
+  expect(screen.getByText('No results for "zebra"')).toBeTruthy();
+  expect(await searches()).toBe(4);
+
+  fireEvent.press(screen.getByLabelText('Clear search'));
+  expect(screen.getByText("You don't have any pending tickets yet")).toBeTruthy();
+  expect(await searches()).toBe(4);
+});
+
+test('only the latest filter shows when list fetches overlap', async () => {
+  await mock.fault({ path: 'tickets/search', delayMs: 700 });
+  renderScreen('Complaints', ComplaintsScreen);
+  expect(screen.getByText('Loading tickets...')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Resolved' }));
+  await screen.findByText(RESOLVED);
+  // The slow "All" reply lands afterwards and must not replace the list.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  expect(await searches()).toBe(2);
+  expect(subjectsOnScreen()).toEqual([RESOLVED]);
+  expect(screen.queryByText('Loading tickets...')).toBeNull();
+});
+
+test('replies with a picture: upload, trimmed text, cleared draft, then the new conversation', async () => {
+  (pickImage as jest.Mock).mockResolvedValue({ uri: PNG, fileName: 'receipt.png', type: 'image/png' });
+  await openComplaints();
+  await openCard(PENDING);
+  expect(screen.getByText('Conversation')).toBeTruthy();
+  const before = (await mock.state()).tickets.find((t: { subject: string }) => t.subject === PENDING).history.length;
+  expect(screen.getByText(String(before))).toBeTruthy();
+
+  const send = screen.getByLabelText('Send reply');
+  const input = screen.getByPlaceholderText('Type your reply...');
+  fireEvent.changeText(input, '   ');
+  expect(send).toBeDisabled();
+
+  fireEvent.press(screen.getByLabelText('Attach picture'));
+  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  expect(pickImage).toHaveBeenCalledWith({ quality: 0.8 });
+
+  fireEvent.changeText(input, '  The second one please  ');
+  fireEvent.press(send);
+  await until(() => expect(screen.getByText('The second one please')).toBeTruthy());
+  expect(screen.getByPlaceholderText('Type your reply...').props.value).toBe('');
+  expect(screen.queryByLabelText('Picked picture')).toBeNull();
+
+  const ticket = (await mock.state()).tickets.find((t: { subject: string }) => t.subject === PENDING);
+  const last = ticket.history[ticket.history.length - 1];
+  expect(last.message).toBe('The second one please');
+  expect(last.attachment).toMatch(/^supportTickets\/.*receipt\.png$/);
+  expect(screen.getByLabelText(`Attachment ${last.attachment.split('/').pop()}`)).toBeTruthy();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('a failed upload alerts "Upload Error" and keeps the draft and picture', async () => {
+  (pickImage as jest.Mock).mockResolvedValue({ uri: PNG });
+  await openComplaints();
+  await openCard(CLOSED);
+  await mock.fault({ path: 'file/upload', status: 413, body: { statusCode: 413, message: 'File is too large' } });
+  fireEvent.press(screen.getByLabelText('Attach picture'));
+  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  fireEvent.changeText(screen.getByPlaceholderText('Type your reply...'), 'Screenshot attached');
+  fireEvent.press(screen.getByLabelText('Send reply'));
+  await until(() => expect(alert).toHaveBeenCalledWith('Upload Error', 'Request failed with status code 413'));
+  expect(screen.getByLabelText('Send reply')).not.toBeDisabled();
+  expect(screen.getByPlaceholderText('Type your reply...').props.value).toBe('Screenshot attached');
+  expect(screen.getByLabelText('Picked picture')).toBeTruthy();
+  const requests = await mock.requests();
+  expect(requests.some((r) => r.path.endsWith('/history/add'))).toBe(false);
+});
+
+test('a resolved ticket shows its conversation without a reply row', async () => {
+  await openComplaints();
+  await openCard(RESOLVED);
+  expect(screen.getByText('Received it today, thank you!')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('Type your reply...')).toBeNull();
+  expect(screen.getByLabelText('Refresh conversation')).toBeTruthy();
+});
+
+test('an empty conversation invites a reply and is fetched again on every opening', async () => {
+  await openComplaints();
+  await mock.fault({ path: 'tickets/*/history', status: 200, body: { statusCode: 200, data: { history: [] } }, times: 2 });
+  const historyCalls = async () => (await mock.requests()).filter((r) => r.path.endsWith('/history')).length;
+
+  await openCard(CLOSED);
+  expect(screen.getByText('No replies yet. Start the conversation below.')).toBeTruthy();
+  fireEvent.press(screen.getByText(CLOSED));
+  await openCard(CLOSED);
+  expect(await historyCalls()).toBe(2);
+
+  // A loaded conversation is not fetched again on reopening.
+  fireEvent.press(screen.getByLabelText('Refresh conversation'));
+  await until(() => expect(screen.queryByText('No replies yet. Start the conversation below.')).toBeNull());
+  expect(await historyCalls()).toBe(3);
+  fireEvent.press(screen.getByText(CLOSED));
+  expect(screen.getByText('3 replies')).toBeTruthy();
+  fireEvent.press(screen.getByText(CLOSED));
+  await openCard(CLOSED);
+  expect(await historyCalls()).toBe(3);
+});
+
+test('without a token nothing is fetched and a refresh only logs', async () => {
+  useAuthStore.setState({ token: null, user: null, isAuthenticated: false });
+  renderScreen('Complaints', ComplaintsScreen);
+  expect(screen.getByText('No tickets found')).toBeTruthy();
+  expect(screen.getByText("You don't have any all tickets yet")).toBeTruthy();
+  fireEvent(screen.getByPlaceholderText('Search by ticket number or subject...'), 'submitEditing');
+  expect(log).toHaveBeenCalledWith('Fetch aborted: No token available');
+  expect(await searches()).toBe(0);
+});

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
+import { apiClient } from '../../../core/network/apiClient';
+import { useAuthStore } from '../../auth/store/useAuthStore';
+
+/** The in-process mock service, with the app's client pointed at it. */
+export async function startSupportMock(): Promise<RunningMockService> {
+  const service = await startMockService({ port: 0, quiet: true });
+  apiClient.defaults.baseURL = `${service.url}/api/v2/`;
+  // Node's HTTP transport: the test environment's XMLHttpRequest is a stand-in.
+  apiClient.defaults.adapter = 'http';
+  return service;
+}
+
+/** Test-only calls to the mock, around the app's client. */
+export function mockControl(service: RunningMockService) {
+  return {
+    reset: () => axios.post(`${service.url}/__test/reset`, {}),
+    fault: (fault: Record<string, unknown>) => axios.post(`${service.url}/__test/fault`, fault),
+    state: async () => (await axios.get(`${service.url}/__test/state`)).data,
+    requests: async (): Promise<{ method: string; path: string }[]> =>
+      (await axios.get(`${service.url}/__test/state`)).data.requests,
+    signIn: async (email = 'asha.customer@pixelers.test') => {
+      const { token, user } = (await axios.post(`${service.url}/__test/login`, { email })).data;
+      useAuthStore.setState({ token, user, isAuthenticated: true, isLoading: false, error: null });
+      return token as string;
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders `component` as route `name`, one step above a plain "Start" screen. */
+export function renderScreen(name: string, component: ComponentType, others: string[] = []) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Named} />
+          <Stack.Screen name={name} component={component} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Named} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
