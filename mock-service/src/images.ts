@@ -184,6 +184,9 @@ export const STATIC_PICTURES: Record<string, { kind: PictureKind; width?: number
   'home-hero.png': { kind: 'scene', width: 800, height: 500 },
   'contact-hero.png': { kind: 'scene', width: 800, height: 500 },
   'payment-logo.png': { kind: 'logo' },
+  'print-canvas.png': { kind: 'scene', width: 600, height: 600 },
+  'print-photo-book.png': { kind: 'scene', width: 600, height: 600 },
+  'print-frame.png': { kind: 'scene', width: 600, height: 600 },
 };
 
 const cache = new Map<string, Buffer>();

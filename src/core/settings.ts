@@ -26,5 +26,8 @@ export const settings = {
     homeArtwork: picture(process.env.EXPO_PUBLIC_HOME_ARTWORK_URL, 'home-hero.png'),
     contactArtwork: picture(process.env.EXPO_PUBLIC_CONTACT_ARTWORK_URL, 'contact-hero.png'),
     paymentSheetImage: picture(process.env.EXPO_PUBLIC_PAYMENT_IMAGE_URL, 'payment-logo.png'),
+    printCanvas: picture(process.env.EXPO_PUBLIC_PRINT_CANVAS_URL, 'print-canvas.png'),
+    printPhotoBook: picture(process.env.EXPO_PUBLIC_PRINT_PHOTO_BOOK_URL, 'print-photo-book.png'),
+    printFrame: picture(process.env.EXPO_PUBLIC_PRINT_FRAME_URL, 'print-frame.png'),
   },
 } as const;
