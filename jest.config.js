@@ -1,7 +1,11 @@
 /** Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupMocks.js'],
+  setupFiles: [
+    '<rootDir>/jest/setupEnv.js',
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest/setupMocks.js',
+  ],
   moduleNameMapper: { '^axios$': '<rootDir>/jest/axiosNode.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/artifacts/'],
