@@ -37,7 +37,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView testID="profile-screen" edges={['bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProfileHeader user={user} onEditProfile={() => navigation.navigate('EditProfile')} />
