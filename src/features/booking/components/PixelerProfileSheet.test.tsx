@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../../core/network/apiClient';
+import type { AvailablePixeler } from '../data/types';
+import { startReplyServer, type ReplyServer, type ScriptedReply } from '../testing/replyServer';
+import { PixelerDetailsModal } from './PixelerProfileSheet';
+
+const TOKEN = 'token-xyz';
+
+const pixeler = (id: string, name: string, rating = 4.5): AvailablePixeler => ({
+  id,
+  name,
+  profileImage: `u/${id}.png`,
+  rating,
+  totalReviews: 12,
+  location: { city: 'Pune', state: 'Maharashtra' },
+  price: 5000,
+  workingHours: 4,
+  hourlyPrice: 750,
+  numberOfBookingsPerDay: 2,
+});
+
+const RAVI = pixeler('pix-a', 'Ravi Kumar', 3.7);
+const MEERA = pixeler('pix-b', 'Meera Shah');
+
+const ok = (data: unknown, delayMs = 0): ScriptedReply => ({ status: 200, body: { statusCode: 200, message: 'ok', data }, delayMs });
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ originalUrl: `p/${i}.jpg`, thumbnailUrl: `t/${i}.jpg` }));
+const review = (reviewerName: string) => ({ reviewerName, rating: 5, createdAt: Date.UTC(2025, 2, 5), review: `${reviewerName} loved it`, profileImage: '' });
+
+let server: ReplyServer;
+
+function serve(id: string, bio: string, reviews: unknown[], delayMs = 0) {
+  server.replyTo(`pixeler/${id}/portfolio`, ok({ bio, images: pictures(2) }, delayMs));
+  server.replyTo(`pixeler/${id}/reviews`, ok(reviews, delayMs));
+}
+
+type Props = Parameters<typeof PixelerDetailsModal>[0];
+const base: Props = { isVisible: true, onClose: () => {}, pixeler: RAVI, token: TOKEN };
+
+const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+// Polls in short act() steps: waitFor's own polling holds back the HTTP replies here.
+async function loaded() {
+  for (let i = 0; i < 150 && screen.queryByTestId('profile-loading'); i++) await settle(20);
+  expect(screen.queryByTestId('profile-loading')).toBeNull();
+}
+
+beforeAll(async () => {
+  server = await startReplyServer();
+  apiClient.defaults.baseURL = server.apiBaseUrl;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply({ status: 500, body: { statusCode: 500, message: 'nothing here' } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('without a photographer the sheet draws and loads nothing', async () => {
+  render(<PixelerDetailsModal {...base} pixeler={null} />);
+  await settle(20);
+  expect(screen.toJSON()).toBeNull();
+  expect(server.requests).toHaveLength(0);
+});
+
+test('without a token it shows the header and empty tabs and sends nothing', async () => {
+  render(<PixelerDetailsModal {...base} token={null} />);
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('No bio available.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Reviews'));
+  expect(screen.getByText('No reviews available yet.')).toBeTruthy();
+  await settle(20);
+  expect(server.requests).toHaveLength(0);
+});
+
+test('shows the header, then the portfolio and reviews of the photographer', async () => {
+  server.replyTo('pixeler/pix-a/portfolio', ok({ bio: '', images: pictures(4) }));
+  server.replyTo('pixeler/pix-a/reviews', ok([review('Asha')]));
+  render(<PixelerDetailsModal {...base} />);
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText(' (12 reviews)')).toBeTruthy();
+  expect(screen.getByText('Pune, Maharashtra')).toBeTruthy();
+  expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  await loaded();
+
+  // 3.7 fills three stars.
+  expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+  expect(screen.getByText('No bio available.')).toBeTruthy();
+  expect(screen.getAllByTestId('portfolio-cell')).toHaveLength(4);
+  expect(server.requests.map((r) => r.url).sort()).toEqual(['/api/v2/pixeler/pix-a/portfolio', '/api/v2/pixeler/pix-a/reviews']);
+  expect(server.requests.every((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
+
+  fireEvent.press(screen.getByText('Reviews'));
+  expect(screen.getByText('Asha')).toBeTruthy();
+  expect(screen.getByText('Asha loved it')).toBeTruthy();
+  expect(screen.getByText('5 Mar 2025')).toBeTruthy();
+});
+
+test('switching tabs during a load keeps the spinner', async () => {
+  serve('pix-a', 'Weddings across Pune', [], 100);
+  render(<PixelerDetailsModal {...base} />);
+  fireEvent.press(screen.getByText('Reviews'));
+  expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  await loaded();
+  expect(screen.getByText('No reviews available yet.')).toBeTruthy();
+});
+
+test('a late reply for the previous photographer is dropped', async () => {
+  serve('pix-a', 'Ravi bio', [review('Ravi fan')], 150);
+  serve('pix-b', 'Meera bio', [review('Meera fan')], 0);
+  const view = render(<PixelerDetailsModal {...base} />);
+  view.rerender(<PixelerDetailsModal {...base} pixeler={MEERA} />);
+  await loaded();
+  expect(screen.getByText('Meera bio')).toBeTruthy();
+  // Ravi's replies land now; they must not replace Meera's.
+  await settle(250);
+  expect(screen.getByText('Meera bio')).toBeTruthy();
+  expect(screen.queryByText('Ravi bio')).toBeNull();
+  fireEvent.press(screen.getByText('Reviews'));
+  expect(screen.getByText('Meera fan')).toBeTruthy();
+  expect(screen.queryByText('Ravi fan')).toBeNull();
+});
+
+test("the previous photographer's portfolio and reviews never show under another one", async () => {
+  serve('pix-a', 'Ravi bio', [review('Ravi fan')]);
+  server.replyTo('pixeler/pix-b/portfolio', { status: 500, body: { statusCode: 500, message: 'down' } });
+  server.replyTo('pixeler/pix-b/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
+  const view = render(<PixelerDetailsModal {...base} />);
+  await loaded();
+  expect(screen.getByText('Ravi bio')).toBeTruthy();
+
+  view.rerender(<PixelerDetailsModal {...base} isVisible={false} />);
+  view.rerender(<PixelerDetailsModal {...base} pixeler={MEERA} />);
+  await loaded();
+  expect(screen.getByText('Meera Shah')).toBeTruthy();
+  expect(screen.queryByText('Ravi bio')).toBeNull();
+  expect(screen.getByText('No bio available.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Reviews'));
+  expect(screen.getByText('No reviews available yet.')).toBeTruthy();
+});
+
+test('closing and reopening for the same photographer loads again and keeps the tab', async () => {
+  serve('pix-a', 'Ravi bio', [review('Asha')]);
+  const view = render(<PixelerDetailsModal {...base} />);
+  await loaded();
+  fireEvent.press(screen.getByText('Reviews'));
+  view.rerender(<PixelerDetailsModal {...base} isVisible={false} />);
+  // A failed reload keeps what the earlier load of this photographer left.
+  server.replyTo('pixeler/pix-a/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
+  view.rerender(<PixelerDetailsModal {...base} isVisible />);
+  await loaded();
+  expect(server.requests).toHaveLength(4);
+  expect(screen.getByText('Asha')).toBeTruthy();
+});
+
+test('a change of token alone starts no load', async () => {
+  serve('pix-a', 'Ravi bio', []);
+  const view = render(<PixelerDetailsModal {...base} />);
+  await loaded();
+  view.rerender(<PixelerDetailsModal {...base} token="another-token" />);
+  await settle(30);
+  expect(server.requests).toHaveLength(2);
+});

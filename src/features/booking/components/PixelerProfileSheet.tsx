@@ -1,0 +1,55 @@
+import { BlurView } from 'expo-blur';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import type { AvailablePixeler } from '../data/types';
+import { PortfolioGrid } from './profileSheet/PortfolioGrid';
+import { ProfileSheetHeader } from './profileSheet/ProfileSheetHeader';
+import { createProfileSheetStyles } from './profileSheet/profileSheetStyles';
+import { ProfileSheetTabs, type ProfileTab } from './profileSheet/ProfileSheetTabs';
+import { ReviewList } from './profileSheet/ReviewList';
+import { usePixelerProfile } from './profileSheet/usePixelerProfile';
+
+export interface PixelerDetailsModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  pixeler: AvailablePixeler | null | undefined;
+  token: string | null | undefined;
+}
+
+/** The bottom sheet with one photographer's portfolio and reviews; stays mounted across openings. */
+export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: PixelerDetailsModalProps) {
+  const colors = useThemeStore((s) => s.colors);
+  const styles = useMemo(() => createProfileSheetStyles(colors), [colors]);
+  const [tab, setTab] = useState<ProfileTab>('portfolio');
+  const { portfolio, reviews, loading } = usePixelerProfile(isVisible, pixeler?.id, token);
+
+  if (!pixeler) return null;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <BlurView intensity={10} tint={colors.isDarkMode ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+        <View style={styles.sheet}>
+          <ProfileSheetHeader pixeler={pixeler} onClose={onClose} styles={styles} colors={colors} />
+          <ProfileSheetTabs active={tab} onChange={setTab} styles={styles} />
+          <View style={styles.content}>
+            {loading ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator size="large" color={colors.primary} testID="profile-loading" />
+              </View>
+            ) : tab === 'portfolio' ? (
+              <PortfolioGrid portfolio={portfolio} styles={styles} />
+            ) : (
+              <ReviewList reviews={reviews} styles={styles} colors={colors} />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The same sheet under the name of its file. */
+export const PixelerProfileSheet = PixelerDetailsModal;

@@ -1,0 +1,64 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { ThemeColors } from '../../../../core/theme/colors';
+import { shadows } from '../../../../core/theme/shadows';
+import { spacing } from '../../../../core/theme/spacing';
+import { typography } from '../../../../core/theme/typography';
+
+// Read once: the sheet does not follow rotation.
+const windowSize = Dimensions.get('window');
+export const SHEET_HEIGHT = windowSize.height * 0.9;
+export const GRID_GAP = 12;
+/** The sheet's inner width less two gaps, in three columns. */
+export const CELL_SIZE = (windowSize.width - 72) / 3;
+
+const { textStyles, fontFamily } = typography;
+
+export function createProfileSheetStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    layer: { flex: 1, justifyContent: 'flex-end' },
+    sheet: {
+      height: SHEET_HEIGHT,
+      borderTopLeftRadius: 32,
+      borderTopRightRadius: 32,
+      padding: spacing.lg,
+      backgroundColor: colors.background,
+      elevation: 20,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 12,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+    avatar: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: '#f4853a', backgroundColor: colors.surfaceAlt },
+    headerText: { flex: 1, marginLeft: spacing.md },
+    name: { fontFamily: fontFamily.bold, fontSize: 22, fontWeight: '700', color: colors.textPrimary },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 2 },
+    muted: { ...textStyles.bodySmall, color: colors.textMuted },
+    locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+    close: { padding: 4, alignSelf: 'flex-start' },
+    track: { flexDirection: 'row', backgroundColor: colors.surfaceAlt, borderRadius: 16, padding: 4, marginBottom: spacing.md },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12 },
+    tabActive: { backgroundColor: colors.surface, ...shadows.sm },
+    tabText: { ...textStyles.label, color: colors.textMuted },
+    tabTextActive: { color: colors.textPrimary, fontFamily: fontFamily.bold },
+    spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { flex: 1 },
+    about: { marginBottom: spacing.md },
+    aboutTitle: { fontFamily: fontFamily.bold, fontSize: 18, fontWeight: '700', color: colors.textPrimary, marginBottom: 6 },
+    bio: { ...textStyles.bodySmall, color: colors.textSecondary },
+    gridRow: { gap: GRID_GAP, marginBottom: GRID_GAP },
+    cell: { width: CELL_SIZE, height: CELL_SIZE, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
+    cellImage: { width: CELL_SIZE, height: CELL_SIZE },
+    review: { backgroundColor: colors.surfaceAlt, borderRadius: 16, padding: spacing.md, marginBottom: spacing.md },
+    reviewHead: { flexDirection: 'row', alignItems: 'center' },
+    reviewer: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surface },
+    reviewerText: { flex: 1, marginLeft: spacing.sm },
+    reviewerName: { fontFamily: fontFamily.semibold, fontSize: 16, fontWeight: '600', color: colors.textPrimary },
+    reviewDate: { ...textStyles.caption, color: colors.textMuted },
+    reviewText: { ...textStyles.bodySmall, color: colors.textSecondary, marginTop: spacing.sm },
+    empty: { ...textStyles.body, color: colors.textMuted, textAlign: 'center', marginTop: 40 },
+  });
+}
+
+export type ProfileSheetStyles = ReturnType<typeof createProfileSheetStyles>;

@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { PixelerRemoteDataSource } from '../../../pixelers/data/PixelerRemoteDataSource';
+import type { PixelerId, PixelerPortfolioDTO, PixelerReview } from '../../../pixelers/domain/types';
+
+/** A loaded part, remembered with the photographer it belongs to. */
+interface Owned<T> {
+  ownerId: PixelerId;
+  value: T;
+}
+
+export interface PixelerProfile {
+  portfolio: PixelerPortfolioDTO | undefined;
+  reviews: PixelerReview[];
+  loading: boolean;
+}
+
+/**
+ * Loads a photographer's portfolio and reviews each time the sheet opens or its photographer
+ * changes. Parts loaded for another photographer are never shown, and a load that a newer one
+ * has overtaken is dropped when it lands.
+ */
+export function usePixelerProfile(
+  isVisible: boolean,
+  pixelerId: PixelerId | undefined,
+  token: string | null | undefined,
+): PixelerProfile {
+  const [portfolio, setPortfolio] = useState<Owned<PixelerPortfolioDTO>>();
+  const [reviews, setReviews] = useState<Owned<PixelerReview[]>>();
+  // The photographer whose load is running, so another photographer's load shows no spinner.
+  const [loadingFor, setLoadingFor] = useState<PixelerId>();
+  const generation = useRef(0);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  useEffect(() => {
+    const accessToken = tokenRef.current;
+    if (!isVisible || pixelerId === undefined || pixelerId === null || !accessToken) return;
+    // A newer load outdates any load still in flight.
+    const current = ++generation.current;
+    setLoadingFor(pixelerId);
+    const dataSource = new PixelerRemoteDataSource();
+    Promise.all([dataSource.getPortfolio(pixelerId, accessToken), dataSource.getReviews(pixelerId, accessToken)])
+      .then(([portfolioResult, reviewsResult]) => {
+        if (current !== generation.current) return;
+        if (portfolioResult.isSuccess) setPortfolio({ ownerId: pixelerId, value: portfolioResult.value });
+        if (reviewsResult.isSuccess) setReviews({ ownerId: pixelerId, value: reviewsResult.value });
+      })
+      .catch((error: unknown) => {
+        if (current !== generation.current) return;
+        console.log('Error fetching pixeler details:', error instanceof Error ? error.message : '');
+      })
+      .finally(() => {
+        if (current === generation.current) setLoadingFor(undefined);
+      });
+  }, [isVisible, pixelerId]);
+
+  const mine = <T,>(part: Owned<T> | undefined) =>
+    part && pixelerId !== undefined && part.ownerId === pixelerId ? part.value : undefined;
+
+  const ownReviews = mine(reviews);
+  return {
+    portfolio: mine(portfolio),
+    reviews: Array.isArray(ownReviews) ? ownReviews : [],
+    loading: loadingFor !== undefined && loadingFor === pixelerId,
+  };
+}
