@@ -30,8 +30,11 @@ export function usePixelerProfile(
   // The photographer whose load is running, so another photographer's load shows no spinner.
   const [loadingFor, setLoadingFor] = useState<PixelerId>();
   const generation = useRef(0);
+  // A change of token alone starts no load; the next load reads the latest one.
   const tokenRef = useRef(token);
-  tokenRef.current = token;
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
 
   useEffect(() => {
     const accessToken = tokenRef.current;
