@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { colors } from '../../../core/theme/colors';
+import { typography } from '../../../core/theme/typography';
+import { DESIGN_CONSTANTS as D } from '../designConstants';
+import type { PrintProduct } from '../printProducts';
+
+export const PRODUCT_PITCH = D.CARD_WIDTH + D.SPACING;
+
+interface Props {
+  product: PrintProduct;
+  index: number;
+  scrollX: SharedValue<number>;
+  onPress: () => void;
+}
+
+export function ProductCard({ product, index, scrollX, onPress }: Props) {
+  const scaleStyle = useAnimatedStyle(() => {
+    const p = PRODUCT_PITCH;
+    const scale = interpolate(scrollX.value, [(index - 1) * p, index * p, (index + 1) * p], [0.93, 1, 0.93], Extrapolation.CLAMP);
+    return { transform: [{ scale }] };
+  });
+  return (
+    <Animated.View style={[styles.card, scaleStyle]}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+      >
+        <ImageBackground source={{ uri: product.image }} style={styles.fill} resizeMode="cover">
+          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.overlay}>
+            <View style={styles.panel}>
+              <Text style={styles.name}>{product.name}</Text>
+              <Text style={styles.description} numberOfLines={2}>
+                {product.description}
+              </Text>
+              <View style={styles.footer}>
+                <Text style={styles.price}>{product.price}</Text>
+                <View style={styles.customise}>
+                  <Text style={styles.customiseText}>Customise</Text>
+                </View>
+              </View>
+            </View>
+          </LinearGradient>
+        </ImageBackground>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: D.CARD_WIDTH, height: 280, marginRight: D.SPACING, borderRadius: D.BORDER_RADIUS_MD },
+  fill: { flex: 1, borderRadius: D.BORDER_RADIUS_MD, overflow: 'hidden', backgroundColor: colors.brandDeep },
+  overlay: { flex: 1, justifyContent: 'flex-end', padding: 12 },
+  panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: D.BORDER_RADIUS_SM, padding: 14 },
+  name: { ...typography.textStyles.h5, color: '#FFFFFF' },
+  description: { ...typography.textStyles.caption, color: 'rgba(255,255,255,0.9)', marginTop: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  price: { ...typography.textStyles.h6, color: colors.accent },
+  customise: { backgroundColor: colors.primary, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  customiseText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: '#FFFFFF' },
+  pressed: { opacity: 0.8 },
+});

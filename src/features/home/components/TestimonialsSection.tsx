@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { colors } from '../../../core/theme/colors';
+import type { TopReview } from '../../pixelers/domain/types';
+import { DESIGN_CONSTANTS as D } from '../designConstants';
+import { useFadeIn } from '../hooks/useFadeIn';
+import { SectionHeader } from './SectionHeader';
+import { TESTIMONIAL_WIDTH, TestimonialCard } from './TestimonialCard';
+
+interface Props {
+  reviews: TopReview[];
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const keyOf = (item: TopReview, index: number) => (item.id === undefined ? `r${index}` : String(item.id));
+
+export function TestimonialsSection({ reviews }: Props) {
+  const { fadeStyle } = useFadeIn(800);
+  const [page, setPage] = useState(0);
+  // FlatList wants one stable callback for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (viewableItems.length > 0) setPage(viewableItems[0].index ?? 0);
+  }).current;
+
+  if (reviews.length === 0) return null;
+  return (
+    <Animated.View style={[styles.band, fadeStyle]}>
+      <SectionHeader eyebrow="Stories" title="Client Love" centred />
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={reviews}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <TestimonialCard review={item} />}
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        style={styles.list}
+      />
+      <View style={styles.dots}>
+        {reviews.map((review, i) => (
+          <View
+            key={keyOf(review, i)}
+            testID={i === page ? 'testimonial-dot-current' : 'testimonial-dot'}
+            style={i === page ? styles.dotCurrent : styles.dot}
+          />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { marginTop: 32, backgroundColor: colors.primarySoft, paddingVertical: 28, paddingHorizontal: D.SPACING },
+  list: { width: TESTIMONIAL_WIDTH, alignSelf: 'center', overflow: 'visible' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border },
+  dotCurrent: { width: 24, height: 8, borderRadius: 4, backgroundColor: colors.primary },
+});
