@@ -30,7 +30,17 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// Waits until the held request has reached the server, then answers it.
+async function releaseHeld() {
+  while (!release) await new Promise((r) => setTimeout(r, 10));
+  const send = release;
+  release = null;
+  send();
+}
+
 beforeEach(() => {
+  release = null;
+  holdNext = false;
   replies = [];
   urls = [];
   useFaqStore.setState({ faqs: [], loading: false, error: null });
@@ -45,9 +55,8 @@ test('a fetch shows loading, then holds the list in reply order', async () => {
   replies = [{ status: 200, body: { statusCode: 200, data: [faq('b'), faq('a')] } }];
   holdNext = true;
   const done = useFaqStore.getState().fetchFaqs();
-  await new Promise((r) => setTimeout(r, 50));
   expect(useFaqStore.getState()).toMatchObject({ loading: true, error: null });
-  release?.();
+  await releaseHeld();
   await done;
   expect(useFaqStore.getState()).toMatchObject({ loading: false, error: null });
   expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['b', 'a']);
@@ -67,8 +76,7 @@ test('a failed fetch keeps the last list and keeps the message until the next fe
   holdNext = true;
   const again = useFaqStore.getState().fetchFaqs();
   expect(useFaqStore.getState()).toMatchObject({ loading: true, error: null });
-  await new Promise((r) => setTimeout(r, 50));
-  release?.();
+  await releaseHeld();
   await again;
 });
 

@@ -48,11 +48,12 @@ const subjectsOnScreen = () =>
     .filter((x) => x.y)
     .map((x) => x.s);
 
-// Replies that land inside a card are flushed only inside act: poll in act-wrapped steps.
+// Replies that land inside a card are flushed only inside act: poll in act-wrapped steps
+// (a timer or reply that fires between two steps waits for the next render).
 async function until(assertion: () => void | Promise<void>, timeoutMs = 3000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     try {
       await assertion();
       return;

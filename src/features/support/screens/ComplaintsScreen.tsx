@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,11 +31,10 @@ export function ComplaintsScreen() {
 
   // Every fetch sends the field's text of that moment, submitted or not.
   const fetchTickets = (refresh = false) => load({ keyword, status: TAB_STATUS[selectedTab] }, refresh);
-  const fetchRef = useRef(fetchTickets);
-  fetchRef.current = fetchTickets;
+  const fetchForFilter = useEffectEvent(() => void fetchTickets());
 
   useEffect(() => {
-    if (token) void fetchRef.current();
+    if (token) fetchForFilter();
   }, [selectedTab, token]);
 
   const handleSearch = () => void fetchTickets();
