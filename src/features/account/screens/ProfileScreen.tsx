@@ -56,7 +56,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 24 },
+  // Room for the tab bar, which floats over the bottom of the tab.
+  content: { paddingBottom: 120 },
   body: { paddingHorizontal: 20 },
   version: { ...typography.textStyles.caption, textAlign: 'center', marginTop: 20 },
 });
