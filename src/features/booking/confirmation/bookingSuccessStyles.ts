@@ -48,8 +48,8 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
     },
     bandTitle: { ...textStyles.h6, color: '#FFFFFF' },
     bandSub: { ...textStyles.caption, color: '#FFFFFF', opacity: 0.9, marginTop: 2 },
-    statusBadge: { backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: '#FFFFFF' },
+    statusBadge: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: colors.primary },
 
     tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
