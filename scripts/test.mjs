@@ -1,7 +1,7 @@
 // The whole check: lint, types, unit tests, end-to-end tests; one summary at the end.
 // Usage: npm test [-- --skip-e2e]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensureDeps.mjs';

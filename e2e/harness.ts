@@ -1,0 +1,241 @@
+/**
+ * End-to-end harness: the production web export, served locally, against the mock service
+ * in this process, driven by the system Chromium through playwright-core.
+ *
+ * Adding tests
+ * ------------
+ * Put a file at e2e/tests/<area>.e2e.ts. Use node:test and these helpers:
+ *
+ *   import { test } from 'node:test';
+ *   import assert from 'node:assert/strict';
+ *   import { launchApp, waitPastSplash, signIn, shot, mock, apiSignIn, SEED } from '../harness';
+ *
+ *   test('a customer signs in', async () => {
+ *     const page = await launchApp();            // new browser context, 390x844, at the app
+ *     await waitPastSplash(page);                 // the splash is gone (start-up check + 5000 ms)
+ *     ...open the sign-in screen...
+ *     await signIn(page, SEED.customer.email, SEED.customer.password);
+ *     await shot(page, 'auth-signed-in');         // e2e/screenshots/auth-signed-in.png
+ *   });
+ *
+ * - `launchApp({ savedAuth, darkMode, geolocation, path })` opens a fresh context (nothing
+ *   shared with other tests) and loads the app. `savedAuth` is written to localStorage
+ *   "auth-storage" before the app loads: `{ token, user, isAuthenticated? }` or a raw text.
+ *   `darkMode: true` saves the dark theme choice the same way. `geolocation` grants the
+ *   position permission and sets the position. The context closes after the test.
+ * - `apiSignIn(email, password)` signs in over HTTP (login, the mailed code, verify) and
+ *   returns `{ token, user }`, e.g. for `savedAuth`.
+ * - `mock` is the mock service: `mock.call(method, path, body?, token?)` (paths starting with
+ *   "/" as they are, e.g. "/__test/fault"; others under /api/v2/), `mock.url`, `mock.stop()`,
+ *   `mock.start()` (same port). It is reset (POST /__test/reset) and restarted if stopped
+ *   before every test.
+ * - `customerApp(page)` / `pixelerWorkspace(page)` are locators that mark which app is shown.
+ * - `appLogs(page)` gives the page's console lines so far (tests can check no secret is logged).
+ * - Look at the screenshots you take, in light and dark mode.
+ *
+ * Run: `npm run test:e2e` (all), `npm run test:e2e -- auth` (files whose name holds "auth").
+ * `E2E_REUSE_BUILD=1` reuses the last export when it was built for the same API address
+ * (faster when only tests changed); `E2E_HEADED=1` shows the browser; `E2E_MOCK_LOG=1` prints
+ * the mock's log; `E2E_BUILD_LOG=1` the export's; `E2E_DIST_DIR` builds elsewhere;
+ * `E2E_MOCK_PORT` picks the mock's port (default 47810, or any free one when taken).
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { themeColorsFor } from '../src/core/theme/colors';
+import { chromiumArgs, findChromium } from './support/chromium';
+import { MockHost } from './support/mockService';
+import { BLANK_PATH, serveStatic, type StaticServer } from './support/staticServer';
+import { buildWebExport, repoRoot } from './support/webExport';
+
+export const SEED = {
+  customer: { email: 'asha.customer@pixelers.test', password: 'Customer@123' },
+  pixeler: { email: 'ravi.pixeler@pixelers.test', password: 'Pixeler@123' },
+} as const;
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = join(repoRoot, 'e2e', 'screenshots');
+const ARTIFACTS_DIR = join(repoRoot, 'e2e', 'artifacts');
+/** The splash lasts the token check plus this. */
+export const STARTUP_WAIT_MS = 5000;
+
+export const mock = new MockHost();
+let app: StaticServer | undefined;
+let browser: Browser | undefined;
+const contexts = new Set<BrowserContext>();
+const consoleLines = new WeakMap<Page, string[]>();
+
+/** Builds the web export once, serves it, starts the mock and the browser. */
+export async function startEnvironment(): Promise<void> {
+  const executablePath = findChromium();
+  // A steady port keeps the API address, and so the export, the same from run to run.
+  await mock.start(Number(process.env.E2E_MOCK_PORT || 47810));
+  const apiBaseUrl = `${mock.url}/api/v2/`;
+  const distDir = process.env.E2E_DIST_DIR || join(ARTIFACTS_DIR, 'dist');
+  await buildWebExport({
+    apiBaseUrl,
+    outDir: distDir,
+    reuse: process.env.E2E_REUSE_BUILD === '1',
+    quiet: process.env.E2E_BUILD_LOG !== '1',
+  });
+  app = await serveStatic(distDir);
+  browser = await chromium.launch({
+    executablePath,
+    headless: process.env.E2E_HEADED !== '1',
+    args: chromiumArgs(),
+  });
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  console.log(`[e2e] app ${app.url}  mock ${apiBaseUrl}  chromium ${browser.version()}`);
+}
+
+export async function stopEnvironment(): Promise<void> {
+  await closeContexts();
+  await browser?.close();
+  await app?.close();
+  await mock.stop();
+}
+
+/** Before each test: a clean, running mock. */
+export async function resetBetweenTests(): Promise<void> {
+  if (!mock.running) await mock.start();
+  await mock.call('POST', '/__test/reset');
+}
+
+export async function closeContexts(): Promise<void> {
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+}
+
+export interface SavedAuth {
+  token: string | null;
+  user: Record<string, unknown> | null;
+  isAuthenticated?: boolean;
+}
+
+export interface LaunchOptions {
+  /** Written to localStorage "auth-storage" before the app loads. */
+  savedAuth?: SavedAuth | string;
+  /** Saves the dark theme choice before the app loads. */
+  darkMode?: boolean;
+  /** Grants the position permission and sets the browser's position. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** A path of the app to open instead of "/". */
+  path?: string;
+}
+
+function appUrl(path = '/'): string {
+  if (!app) throw new Error('The e2e environment is not started: run tests through `npm run test:e2e`.');
+  return `${app.url}${path}`;
+}
+
+/** A fresh browser context at the app, its storage prepared as given. */
+export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
+  if (!browser) throw new Error('The e2e environment is not started: run tests through `npm run test:e2e`.');
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'en-IN',
+    timezoneId: 'UTC',
+    colorScheme: 'light',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  contexts.add(context);
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  const lines: string[] = [];
+  consoleLines.set(page, lines);
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+
+  const saved: Record<string, string> = {};
+  if (options.savedAuth !== undefined) {
+    const auth = options.savedAuth;
+    saved['auth-storage'] =
+      typeof auth === 'string'
+        ? auth
+        : JSON.stringify({
+            state: { token: auth.token, user: auth.user, isAuthenticated: auth.isAuthenticated ?? auth.token !== null },
+            version: 0,
+          });
+  }
+  if (options.darkMode !== undefined) {
+    saved['theme-storage'] = JSON.stringify({
+      state: { isDarkMode: options.darkMode, colors: themeColorsFor(options.darkMode) },
+      version: 0,
+    });
+  }
+  if (Object.keys(saved).length > 0) {
+    // Same origin as the app, without starting it, so the first load restores these.
+    await page.goto(appUrl(BLANK_PATH));
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, saved);
+  }
+  await page.goto(appUrl(options.path));
+  return page;
+}
+
+/** The page's console lines (and uncaught errors) so far. */
+export function appLogs(page: Page): string[] {
+  return consoleLines.get(page) ?? [];
+}
+
+const SPLASH = '[data-testid="splash-screen"]';
+
+/**
+ * Waits for the splash to show and then to go away; returns how long it stayed, in ms.
+ * The splash lasts the token check (up to the client's 30 s time-out) plus 5000 ms.
+ */
+export async function waitPastSplash(page: Page, { timeoutMs = 45000 } = {}): Promise<number> {
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 20000 });
+  const shownAt = Date.now();
+  await page.locator(SPLASH).waitFor({ state: 'detached', timeout: timeoutMs });
+  return Date.now() - shownAt;
+}
+
+/** A mark of the customer app (its tab bar); the photographer workspace has no "Cart" tab. */
+export const customerApp = (page: Page) => page.getByRole('tab', { name: /\bCart\b/ });
+/** A mark of the photographer workspace (its tab bar). */
+export const pixelerWorkspace = (page: Page) => page.getByRole('tab', { name: /\bPortfolio\b/ });
+
+export async function splashVisible(page: Page): Promise<boolean> {
+  return page.locator(SPLASH).isVisible();
+}
+
+/** Signs in through the API as the screens would; for `savedAuth` or bearer calls. */
+export async function apiSignIn(email: string, password: string): Promise<{ token: string; user: Record<string, unknown> }> {
+  const login = await mock.call('POST', 'auth/login', { email, password });
+  const mail = await mock.call('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
+  const verified = await mock.call('POST', 'login/verify', { otp: Number(mail.code), token: login.data.token });
+  return { token: verified.data.token, user: verified.data.user_details };
+}
+
+/**
+ * Signs in on the sign-in screens: from the open "Welcome Back" screen, e-mail and password,
+ * "Sign In", then the mailed code on "Verification Code" and "Verify".
+ */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  // Screens under the top one stay in the page on the web; act on what is visible.
+  const visible = { visible: true } as const;
+  await page.getByText('Welcome Back', { exact: true }).filter(visible).waitFor();
+  await page.getByPlaceholder('Enter your email').filter(visible).fill(email);
+  await page.getByPlaceholder('Enter your password').filter(visible).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).filter(visible).click();
+  await page.getByText('Verification Code', { exact: true }).filter(visible).waitFor();
+  const mail = await mock.call('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
+  await page.locator('input').filter(visible).first().click();
+  await page.keyboard.type(String(mail.code));
+  await page.getByRole('button', { name: 'Verify', exact: true }).filter(visible).click();
+  await page.getByText('Verification Code', { exact: true }).filter(visible).waitFor({ state: 'hidden' });
+}
+
+/** Saves a full-page screenshot to e2e/screenshots/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const path = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

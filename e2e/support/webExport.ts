@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const repoRoot = join(__dirname, '..', '..');
+
+export interface WebExportOptions {
+  apiBaseUrl: string;
+  outDir: string;
+  /** Reuse outDir when it was built for the same base URL (local iteration only). */
+  reuse?: boolean;
+  quiet?: boolean;
+}
+
+/**
+ * Builds the production web export. Metro's transform cache does not key on EXPO_PUBLIC_*
+ * values, so a cached build can carry another base URL: this build clears a cache of its own.
+ */
+export async function buildWebExport({ apiBaseUrl, outDir, reuse, quiet }: WebExportOptions): Promise<void> {
+  const stamp = join(outDir, '.build-stamp.json');
+  if (reuse && existsSync(stamp)) {
+    const built = JSON.parse(readFileSync(stamp, 'utf8')) as { apiBaseUrl?: string };
+    if (built.apiBaseUrl === apiBaseUrl) return;
+  }
+  const tmp = join(outDir, '..', 'metro-tmp');
+  mkdirSync(tmp, { recursive: true });
+  rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  const output: string[] = [];
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      join(repoRoot, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        cwd: repoRoot,
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+          TMPDIR: tmp,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    const keep = (chunk: Buffer) => {
+      output.push(chunk.toString());
+      if (!quiet) process.stderr.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (exit ${code}):\n${output.join('').slice(-4000)}`));
+    });
+  });
+  writeFileSync(stamp, JSON.stringify({ apiBaseUrl, builtAt: new Date().toISOString() }));
+  console.error(`[e2e] web export built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
