@@ -22,7 +22,7 @@ export function FaqHero({ colors }: { colors: ThemeColors }) {
         <Icon icon={ionicon('arrow-back')} size={22} color={colors.textPrimary} />
       </Pressable>
       <View style={[styles.helpCircle, { backgroundColor: `${colors.primary}20` }]}>
-        <Icon icon={ionicon('help-buoy-outline')} size={36} color={colors.primary} />
+        <Icon icon={ionicon('help-circle-outline')} size={36} color={colors.primary} />
       </View>
       <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
         How can we help you?

@@ -35,7 +35,7 @@ export function FeaturedCard({ faq, isOpen, onPress, index, colors }: Props) {
     [colors, isOpen],
   );
   return (
-    <Animated.View style={entrance}>
+    <Animated.View style={[styles.fill, entrance]}>
       <Pressable
         onPress={onPress}
         style={[styles.card, look]}
@@ -62,7 +62,9 @@ export function FeaturedCard({ faq, isOpen, onPress, index, colors }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, padding: 16, borderRadius: 18, borderWidth: 1, gap: 10 },
+  // Cards of one row share the tallest card's height.
+  fill: { flex: 1 },
+  card: { flex: 1, width: 280, padding: 16, borderRadius: 18, borderWidth: 1, gap: 10 },
   iconCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   question: { ...typography.textStyles.h6, lineHeight: 22 },
   questionOpen: { fontFamily: typography.fontFamily.bold, fontWeight: '700' },
