@@ -177,6 +177,32 @@ test('a failed upload alerts "Upload Error" and keeps the draft and picture', as
   expect(requests.some((r) => r.path.endsWith('/history/add'))).toBe(false);
 });
 
+test.each([
+  [
+    'a refused reply alerts "Error" with its message',
+    { path: 'tickets/*/history/add', status: 201, body: { statusCode: 201, message: 'Replies are paused for this ticket' } },
+    ['Error', 'Replies are paused for this ticket'],
+  ],
+  [
+    'an upload without a file record is an unexpected error',
+    { path: 'file/upload', status: 200, body: { statusCode: 200, message: 'ok' } },
+    ['Error', 'An unexpected error occurred'],
+  ],
+])('%s; the draft and picture stay', async (_name, fault, expected) => {
+  (pickImage as jest.Mock).mockResolvedValue({ uri: PNG, fileName: 'a.png', type: 'image/png' });
+  await openComplaints();
+  await openCard(PENDING);
+  await mock.fault(fault);
+  fireEvent.press(screen.getByLabelText('Attach picture'));
+  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  fireEvent.changeText(screen.getByPlaceholderText('Type your reply...'), 'Any news?');
+  fireEvent.press(screen.getByLabelText('Send reply'));
+  await until(() => expect(alert).toHaveBeenCalledWith(...expected));
+  expect(screen.getByPlaceholderText('Type your reply...').props.value).toBe('Any news?');
+  expect(screen.getByLabelText('Picked picture')).toBeTruthy();
+  expect(screen.getByLabelText('Send reply')).not.toBeDisabled();
+});
+
 test('a resolved ticket shows its conversation without a reply row', async () => {
   await openComplaints();
   await openCard(RESOLVED);
