@@ -71,7 +71,7 @@ export function CenterButton({
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel={isOpen ? 'Close menu' : 'Open menu'}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           testID="center-button"
         />
         <Animated.View style={[styles.centred, leftStyle]} pointerEvents={actionEvents} testID="menu-book">

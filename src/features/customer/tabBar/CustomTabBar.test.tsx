@@ -261,8 +261,8 @@ describe('presses', () => {
   test('focused tab icon is tinted and the others muted', () => {
     renderShell();
     fireEvent.press(screen.getByLabelText('Order'));
-    expect(screen.getByLabelText('Order').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByLabelText('Home').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('Order')).toBeSelected();
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
   });
 });
 

@@ -22,7 +22,8 @@ export function TabButton({ label, icon, color, focused, onPress }: Props) {
       disabled={disabled}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused, disabled }}
+      aria-selected={focused}
+      aria-disabled={disabled}
     >
       {icon ? <Icon icon={icon} size={24} color={color} /> : null}
     </TouchableOpacity>
