@@ -1,2 +1,2 @@
-// Type-checking entry; Metro and Jest pick the .native or .web file.
-export { keyboardAvoidance } from './keyboardAvoidance.native';
+// Type-checking entry; Metro and Jest pick the .android, .ios or .web file.
+export { keyboardAvoidance } from './keyboardAvoidance.android';

@@ -1,4 +1,4 @@
 import type { KeyboardAvoidingViewProps } from 'react-native';
 
-/** How a form makes room for the on-screen keyboard. */
-export type KeyboardAvoidance = KeyboardAvoidingViewProps['behavior'];
+/** How a form makes room for the on-screen keyboard; spread onto a KeyboardAvoidingView. */
+export type KeyboardAvoidance = Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'>;

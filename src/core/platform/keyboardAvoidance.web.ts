@@ -1,4 +1,4 @@
 import type { KeyboardAvoidance } from './keyboardAvoidance.types';
 
 // Browsers resize the page for their own keyboards.
-export const keyboardAvoidance: KeyboardAvoidance = undefined;
+export const keyboardAvoidance = { behavior: undefined, keyboardVerticalOffset: 0 } satisfies KeyboardAvoidance;

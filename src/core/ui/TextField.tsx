@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
     fontSize: typography.fontSize.base,
     paddingVertical: 8,
     minHeight: 24,
+    // Browsers draw their own focus ring; the border already shows focus.
+    outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 4, paddingHorizontal: 4 },
   label: { fontFamily: typography.fontFamily.medium, fontSize: 14, fontWeight: '400' },

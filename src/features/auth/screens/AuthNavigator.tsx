@@ -1,18 +1,46 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
+import { BackButton } from './BackButton';
+import { LoginScreen } from './LoginScreen';
+import { LogoTitle } from './LogoTitle';
+import { OtpScreen } from './OtpScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { SignupScreen } from './SignupScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const LoginPlaceholder = () => <PlaceholderScreen name="Login" />;
-const SignupPlaceholder = () => <PlaceholderScreen name="Signup" />;
-
 export function AuthNavigator() {
+  const colors = useThemeStore((s) => s.colors);
+  const isDarkMode = colors.isDarkMode;
+
+  const branded = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.surface },
+    headerBackVisible: false,
+    headerLeft: () => <BackButton navigation={navigation} isDarkMode={isDarkMode} />,
+    headerTitle: () => <LogoTitle isDarkMode={isDarkMode} />,
+    contentStyle: { backgroundColor: colors.surface },
+  });
+  const bare: NativeStackNavigationOptions = { headerShown: false };
+
   return (
-    <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
-      <Stack.Screen name="Signup" component={SignupPlaceholder} />
-    </Stack.Navigator>
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.surface }]} edges={['bottom', 'left', 'right']}>
+      <Stack.Navigator initialRouteName="Login">
+        <Stack.Screen name="Login" component={LoginScreen} options={branded} />
+        <Stack.Screen name="Signup" component={SignupScreen} options={branded} />
+        <Stack.Screen name="Register" component={RegisterScreen} options={branded} />
+        <Stack.Screen name="Otp" component={OtpScreen} options={branded} />
+        <Stack.Screen name="PrivacyPolicy" component={StaticContentScreen} options={bare} />
+        <Stack.Screen name="TermsAndConditions" component={StaticContentScreen} options={bare} />
+      </Stack.Navigator>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,51 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { typography } from '../../../core/theme/typography';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+
+interface Props extends Pick<TextInputProps, 'onChangeText' | 'onKeyPress' | 'onFocus' | 'onBlur' | 'autoFocus'> {
+  value: string;
+  focused: boolean;
+  position: number;
+}
+
+/** One box of the code; focused boxes grow a little, filled ones are tinted. */
+export const OtpBox = forwardRef<TextInput, Props>(function OtpBox({ value, focused, position, ...handlers }, ref) {
+  const colors = useThemeStore((s) => s.colors);
+  const filled = value.length > 0;
+  return (
+    <TextInput
+      ref={ref}
+      {...handlers}
+      value={value}
+      keyboardType="number-pad"
+      maxLength={6}
+      selectTextOnFocus
+      textAlign="center"
+      accessibilityLabel={`Digit ${position + 1}`}
+      style={[
+        styles.box,
+        {
+          color: colors.textPrimary,
+          borderColor: focused || filled ? colors.primary : colors.border,
+          backgroundColor: filled ? colors.primarySoft : colors.surface,
+        },
+        focused && styles.focused,
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 48,
+    height: 56,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    fontFamily: typography.fontFamily.bold,
+    fontSize: 22,
+    outlineWidth: 0,
+  },
+  focused: { transform: [{ scale: 1.05 }] },
+});

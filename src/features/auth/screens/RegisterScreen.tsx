@@ -1,0 +1,282 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../../app/navigationTypes';
+import { cityOptions, stateOptions } from '../../../core/data/stateOptions';
+import { devicePosition } from '../../../core/platform/devicePosition';
+import { typography } from '../../../core/theme/typography';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppButton } from '../../../core/ui/AppButton';
+import { AppDropdown } from '../../../core/ui/AppDropdown';
+import { FormScreen } from '../../../core/ui/FormScreen';
+import { TextField } from '../../../core/ui/TextField';
+import { RegisterUseCase } from '../usecases/RegisterUseCase';
+import { MOBILE_REGEX, PASSWORD_REGEX } from '../validation';
+import { buildRegistrationRequest, canRegister, splitPosition, type RegistrationForm } from './registrationForm';
+import { TermsRow } from './TermsRow';
+
+const COUNTRY_CODE = '+91';
+const COUNTRY = 'India';
+
+export function RegisterScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Register'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'Register'>>();
+  const email = route.params?.email ?? '';
+  const colors = useThemeStore((s) => s.colors);
+
+  const [fullName, setFullName] = useState('');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [landmark, setLandmark] = useState('');
+  const [address, setAddress] = useState('');
+  const [pincode, setPincode] = useState('');
+  const [state, setState] = useState('');
+  const [city, setCity] = useState('');
+  const [positionText, setPositionText] = useState('');
+  const [latitude, setLatitude] = useState('');
+  const [longitude, setLongitude] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  const states = useMemo(() => stateOptions(), []);
+  const cities = useMemo(() => cityOptions(state), [state]);
+
+  const form: RegistrationForm = {
+    email,
+    fullName,
+    mobileNumber,
+    password,
+    confirmPassword,
+    landmark,
+    address,
+    pincode,
+    country: COUNTRY,
+    state,
+    city,
+    latitude,
+    longitude,
+    termsAccepted,
+  };
+
+  const mobileError = mobileNumber.length > 0 && !MOBILE_REGEX.test(mobileNumber);
+  const passwordError = password.length > 0 && !PASSWORD_REGEX.test(password);
+  const confirmError = confirmPassword.length > 0 && confirmPassword !== password;
+
+  const handleStateSelect = (value: string) => {
+    setState(value);
+    setCity('');
+  };
+
+  const handlePositionText = (text: string) => {
+    setPositionText(text);
+    const pieces = splitPosition(text);
+    setLatitude(pieces.latitude);
+    setLongitude(pieces.longitude);
+  };
+
+  const handleGetLocation = async () => {
+    if (locating) return;
+    const permission = await devicePosition.requestPermission();
+    if (permission.kind === 'denied') {
+      Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
+      return;
+    }
+    if (permission.kind === 'failed') {
+      console.warn('Location permission request failed:', permission.message);
+      return;
+    }
+    setLocating(true);
+    const result = await devicePosition.getCurrentPosition();
+    setLocating(false);
+    if (result.isFailure) {
+      Alert.alert('Error', `Failed to get location: ${result.error.message}`);
+      return;
+    }
+    const lat = String(result.value.latitude);
+    const lng = String(result.value.longitude);
+    setLatitude(lat);
+    setLongitude(lng);
+    setPositionText(`${lat},${lng}`);
+  };
+
+  const handleCompleteRegistration = async () => {
+    if (password !== confirmPassword || !termsAccepted) return;
+    setBusy(true);
+    try {
+      const result = await new RegisterUseCase().execute(buildRegistrationRequest(form));
+      setBusy(false);
+      if (result.isSuccess) {
+        Alert.alert('Success', 'We sent you a confirmation email. Confirm it and then log in.', [
+          { text: 'OK', onPress: () => navigation.popTo('Login') },
+        ]);
+      } else {
+        Alert.alert('Registration Failed', result.error.message);
+      }
+    } catch (error) {
+      setBusy(false);
+      const message = error instanceof Error && error.message ? error.message : 'An unexpected error occurred';
+      Alert.alert('Error', message);
+    }
+  };
+
+  return (
+    <FormScreen>
+      <TextField
+        label="Full Name"
+        placeholder="Full Name"
+        value={fullName}
+        onChangeText={setFullName}
+        autoCapitalize="words"
+        autoComplete="name"
+      />
+      <View style={styles.row}>
+        <View style={[styles.codeBox, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
+          <Text style={[styles.codeText, { color: colors.textPrimary }]}>{COUNTRY_CODE}</Text>
+        </View>
+        <TextField
+          label="Mobile Number"
+          placeholder="Mobile Number"
+          value={mobileNumber}
+          onChangeText={setMobileNumber}
+          keyboardType="phone-pad"
+          maxLength={10}
+          autoComplete="tel"
+          error={mobileError}
+          errorText={mobileError ? 'Invalid 10-digit Indian mobile number' : undefined}
+          style={styles.grow}
+        />
+      </View>
+      <TextField label="Country" value={COUNTRY} disabled />
+      <AppDropdown
+        label="State"
+        placeholder="Select State"
+        value={state}
+        options={states}
+        onSelect={handleStateSelect}
+      />
+      <AppDropdown
+        label="City"
+        placeholder={state ? 'Select City' : 'Select State first'}
+        value={city}
+        options={cities}
+        onSelect={setCity}
+        disabled={!state}
+      />
+      <TextField
+        label="Landmark"
+        placeholder="Landmark"
+        value={landmark}
+        onChangeText={setLandmark}
+        autoCapitalize="words"
+      />
+      <TextField
+        label="Address"
+        placeholder="Address"
+        value={address}
+        onChangeText={setAddress}
+        multiline
+        autoCapitalize="words"
+      />
+      <TextField
+        label="Pincode"
+        placeholder="Pincode"
+        value={pincode}
+        onChangeText={setPincode}
+        keyboardType="number-pad"
+      />
+      <TextField
+        label="Password"
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        error={passwordError}
+        errorText={passwordError ? 'Min 8 characters, at least one letter and one number' : undefined}
+      />
+      <TextField
+        label="Confirm Password"
+        placeholder="Confirm Password"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        error={confirmError}
+        errorText={confirmError ? 'Passwords do not match' : undefined}
+      />
+      <View style={styles.row}>
+        <TextField
+          label="Latitude Longitude"
+          placeholder="Latitude Longitude"
+          value={positionText}
+          onChangeText={handlePositionText}
+          keyboardType="decimal-pad"
+          style={styles.grow}
+        />
+        <TouchableOpacity
+          onPress={handleGetLocation}
+          disabled={locating}
+          accessibilityRole="button"
+          accessibilityLabel="Use my location"
+          accessibilityState={{ busy: locating, disabled: locating }}
+          style={[styles.locationButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          {locating ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <Ionicons name="location" size={24} color={colors.primary} />
+          )}
+        </TouchableOpacity>
+      </View>
+      <TermsRow
+        accepted={termsAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        onOpenTerms={() =>
+          navigation.navigate('TermsAndConditions', {
+            title: 'terms-and-conditions',
+            displayTitle: 'Terms & Conditions',
+          })
+        }
+        onOpenPrivacy={() =>
+          navigation.navigate('PrivacyPolicy', { title: 'privacy-policy', displayTitle: 'Privacy Policy' })
+        }
+      />
+      <AppButton
+        title="Complete Registration"
+        onPress={handleCompleteRegistration}
+        loading={busy}
+        disabled={!canRegister(form)}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1 },
+  codeBox: {
+    height: 56,
+    minWidth: 64,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  codeText: { ...typography.textStyles.body },
+  locationButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { typography } from '../../../core/theme/typography';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+
+interface Props {
+  accepted: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+}
+
+/** The terms check box; the two links open the pages without ticking it. */
+export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Props) {
+  const colors = useThemeStore((s) => s.colors);
+  const link = [styles.link, { color: colors.primary }];
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel="Accept the terms"
+        accessibilityState={{ checked: accepted }}
+        style={[
+          styles.box,
+          { borderColor: accepted ? colors.primary : colors.border },
+          accepted && { backgroundColor: colors.primary },
+        ]}
+      >
+        {accepted ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+      </TouchableOpacity>
+      <Text style={[styles.text, { color: colors.textSecondary }]}>
+        <Text onPress={onToggle}>By registering, you agree to our </Text>
+        <Text style={link} onPress={onOpenTerms} accessibilityRole="link">
+          Terms & Conditions
+        </Text>
+        <Text onPress={onToggle}> and </Text>
+        <Text style={link} onPress={onOpenPrivacy} accessibilityRole="link">
+          Privacy Policy
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+    marginTop: 1,
+  },
+  text: { ...typography.textStyles.bodySmall, flex: 1 },
+  link: { fontFamily: typography.fontFamily.semibold, fontWeight: '600', textDecorationLine: 'underline' },
+});
