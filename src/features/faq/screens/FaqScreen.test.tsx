@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RunningMockService } from '../../../../mock-service/src/server';
-import { mockControl, renderScreen, startSupportMock } from '../../support/testing/supportTestBed';
+import { mockControl, renderScreen, startSupportMock, until } from '../../support/testing/supportTestBed';
 import { useFaqStore } from '../store/useFaqStore';
 import { FaqScreen } from './FaqScreen';
 
@@ -20,21 +20,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-// Store updates that land after a reply are flushed only inside act: poll in act-wrapped steps
-// (a timer or reply that fires between two steps waits for the next render).
-async function until(assertion: () => void, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 const Q = {
   book: 'How do I book a photographer?',

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { RunningMockService } from '../../../../mock-service/src/server';
 import { pickImage } from '../../../core/platform/pickImage';
 import { useAuthStore } from '../../auth/store/useAuthStore';
-import { mockControl, renderScreen, startSupportMock } from '../testing/supportTestBed';
+import { mockControl, renderScreen, startSupportMock, until } from '../testing/supportTestBed';
 import { ComplaintsScreen } from './ComplaintsScreen';
 
 jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
@@ -48,21 +48,6 @@ const subjectsOnScreen = () =>
     .filter((x) => x.y)
     .map((x) => x.s);
 
-// Replies that land inside a card are flushed only inside act: poll in act-wrapped steps
-// (a timer or reply that fires between two steps waits for the next render).
-async function until(assertion: () => void | Promise<void>, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
 async function openComplaints() {
   renderScreen('Complaints', ComplaintsScreen);
   expect(screen.getByText('Support Center')).toBeTruthy();
@@ -96,14 +81,14 @@ test('tabs fetch with the typed text; typing and clearing do not fetch; empty-st
   expect(await searches()).toBe(1);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Resolved' }));
-  await waitFor(() => expect(subjectsOnScreen()).toEqual([RESOLVED]));
+  await until(() => expect(subjectsOnScreen()).toEqual([RESOLVED]));
 
   const field = screen.getByPlaceholderText('Search by ticket number or subject...');
   fireEvent.changeText(field, 'retouch');
   expect(await searches()).toBe(2);
   // A tab change sends the text as typed, unsubmitted.
   fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
-  await waitFor(() => expect(subjectsOnScreen()).toEqual([PENDING]));
+  await until(() => expect(subjectsOnScreen()).toEqual([PENDING]));
 
   fireEvent.changeText(field, 'zebra');
   fireEvent(field, 'submitEditing');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -58,4 +58,21 @@ export function renderScreen(name: string, component: ComponentType, others: str
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+}
+
+/**
+ * Polls an assertion in act-wrapped steps: replies and timers that land inside a card are
+ * flushed only inside act (one that fires between two steps waits for the next render).
+ */
+export async function until(assertion: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
 }
