@@ -1,0 +1,112 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { apiClient } from '../../../core/network/apiClient';
+import { renderAuthStack } from '../../auth/testing/renderAuthStack';
+
+interface Held {
+  path: string;
+  respond: (status: number, body: unknown) => void;
+}
+
+let server: Server;
+let held: Held[];
+
+beforeAll(async () => {
+  server = createServer((req, res: ServerResponse) => {
+    held.push({
+      path: req.url ?? '',
+      respond: (status, body) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(body));
+      },
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  held = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const PAGE = '<h4>Sharing</h4><p>Write to <a href="mailto:privacy@pixelers.test">privacy@pixelers.test</a>.</p>' +
+  '<p><a href="javascript:alert(1)">trap</a></p><ul><li>One</li><li>Two</li></ul><script>boom()</script>';
+
+async function request(): Promise<Held> {
+  await waitFor(() => expect(held.length).toBeGreaterThan(0));
+  return held.shift()!;
+}
+
+const openPrivacy = () =>
+  renderAuthStack({ screen: 'PrivacyPolicy', params: { title: 'privacy-policy', displayTitle: 'Privacy Policy' } });
+
+test('shows a spinner, then the page; only safe links open and no script text shows', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openPrivacy();
+  expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+  const call = await request();
+  expect(call.path).toBe('/api/v2/contents/title/privacy-policy');
+  call.respond(200, { statusCode: 200, message: 'ok', data: { content: PAGE } });
+
+  await waitFor(() => expect(screen.getByText('Sharing')).toBeTruthy());
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('One')).toBeTruthy();
+  expect(screen.queryByText(/boom/)).toBeNull();
+
+  fireEvent.press(screen.getByText('privacy@pixelers.test'));
+  expect(open).toHaveBeenCalledWith('mailto:privacy@pixelers.test');
+  fireEvent.press(screen.getByText('trap'));
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('an empty page shows an empty body, not an error', async () => {
+  await openPrivacy();
+  (await request()).respond(200, { statusCode: 200, data: { content: '' } });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+test.each([
+  ['an envelope failure', 200, { statusCode: 404, message: 'Page not published' }, 'Page not published'],
+  ['an envelope without data or message', 200, { statusCode: 200 }, 'Failed to fetch content'],
+  ['an HTTP failure', 500, { message: 'Content store offline' }, 'Content store offline'],
+  ['an HTTP failure without message', 502, {}, 'Error fetching content'],
+])('%s shows its text with "Retry", which fetches again', async (_what, status, body, message) => {
+  await openPrivacy();
+  (await request()).respond(status, body);
+  await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  const again = await request();
+  expect(again.path).toBe('/api/v2/contents/title/privacy-policy');
+  again.respond(200, { statusCode: 200, data: { content: '<p>Back again</p>' } });
+  await waitFor(() => expect(screen.getByText('Back again')).toBeTruthy());
+  expect(screen.queryByText(message)).toBeNull();
+});
+
+test('without params: "Content", "Invalid content request", and Retry asks with an empty title', async () => {
+  await renderAuthStack({ screen: 'TermsAndConditions' });
+  expect(screen.getByText('Content')).toBeTruthy();
+  expect(screen.getByText('Invalid content request')).toBeTruthy();
+  expect(held).toHaveLength(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  const call = await request();
+  expect(call.path).toBe('/api/v2/contents/title/');
+  call.respond(404, { statusCode: 404, message: 'Content not found' });
+  await waitFor(() => expect(screen.getByText('Content not found')).toBeTruthy());
+});
