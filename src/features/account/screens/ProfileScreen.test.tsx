@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
@@ -140,6 +140,15 @@ test.each([
   act(() => fireEvent.press(screen.getByText('Dark Theme')));
   expect(useThemeStore.getState().isDarkMode).toBe(false);
   expect(background()).toBe(lightColors.background);
+});
+
+test('the switches sit beside their row buttons, so one click on a switch cannot also press its row', async () => {
+  renderProfileTab();
+  for (const title of ['Notifications', 'Dark Theme']) {
+    const row = screen.getAllByRole('button').find((button) => within(button).queryByText(title));
+    expect(row).toBeDefined();
+    expect(within(row!).queryByRole('switch')).toBeNull();
+  }
 });
 
 test('"Notifications" flips only its own switch; its row does nothing', async () => {
