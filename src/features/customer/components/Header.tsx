@@ -24,7 +24,7 @@ export function Header() {
         style={styles.menu}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel="Open navigation menu"
         hitSlop={12}
       >
         <Icon icon={MenuIcon} color={colors.textPrimary} />
