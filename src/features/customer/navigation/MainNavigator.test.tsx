@@ -26,7 +26,7 @@ function renderApp() {
 
 /** The customer stack's state, inside the drawer's `Main`. */
 function stackState(): NavigationState {
-  return navigationRef.getRootState().routes[0].state as NavigationState;
+  return navigationRef.getRootState()?.routes[0].state as NavigationState;
 }
 
 const current = () => navigationRef.getCurrentRoute();
@@ -89,6 +89,6 @@ test('the legal routes carry the params their callers give', () => {
 test('the header menu opens the side drawer', () => {
   renderApp();
   fireEvent.press(screen.getByLabelText('Open navigation menu'));
-  const drawer = navigationRef.getRootState() as NavigationState & { history?: { type: string }[] };
+  const drawer = navigationRef.getRootState() as unknown as { history?: { type: string }[] };
   expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(true);
 });
