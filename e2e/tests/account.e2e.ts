@@ -166,3 +166,17 @@ test('dark mode chosen on the profile tab survives a reload', async () => {
   await page.getByText('Dark Theme', { exact: true }).click();
   assert.equal(await screenBackground(page), LIGHT_BACKGROUND);
 });
+
+test("the locate button fills the coordinates from the browser's position", async () => {
+  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
+  const page = await launchApp({ savedAuth: { token, user }, geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+  await waitPastSplash(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'Use current location' }).click();
+  await page.waitForFunction(
+    () => (document.querySelector('[aria-label="Latitude Longitude"]') as HTMLInputElement | null)?.value === '12.9716,77.5946',
+  );
+  // Only the coordinates change.
+  assert.equal(await page.getByRole('textbox', { name: 'Pincode' }).inputValue(), (user.location as { pincode: string }).pincode);
+});
