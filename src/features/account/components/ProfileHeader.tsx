@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
@@ -19,14 +18,13 @@ interface Props {
 
 /** The gradient band with the avatar, name, e-mail and the "Edit Profile" badge. */
 export function ProfileHeader({ user, onEditProfile }: Props) {
-  const insets = useSafeAreaInsets();
   return (
     <LinearGradient
       // The band keeps the brand colours in both themes.
       colors={[colors.primary, colors.secondary]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.band, { paddingTop: insets.top + 16 }]}
+      style={styles.band}
     >
       <Text style={styles.title}>Profile</Text>
       <View style={styles.card}>
@@ -53,6 +51,7 @@ const AVATAR = 76;
 const styles = StyleSheet.create({
   band: {
     paddingHorizontal: 20,
+    paddingTop: 16,
     paddingBottom: 28,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
