@@ -1,6 +1,3 @@
-// The payment sheet's native module has no side under Jest; the wizard is not opened to pay here.
-jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { MainNavigator } from './MainNavigator';
+
+// The payment sheet's native module has no side under Jest; the wizard is not opened to pay here.
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
 const Drawer = createDrawerNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,6 +1,3 @@
-// The timelines need Reanimated's real animation loop driven by Jest's fake timers.
-jest.unmock('react-native-reanimated');
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,6 +12,9 @@ import { CustomTabBar } from './CustomTabBar';
 import { SLOT_WIDTH, WINDOW_WIDTH } from './tabBarMeasures';
 import { tabShapePath } from './tabShapeOutline';
 import { MENU_CLOSED, MENU_OPEN } from './useCenterMenu';
+
+// The timelines need Reanimated's real animation loop driven by Jest's fake timers (hoisted).
+jest.unmock('react-native-reanimated');
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -33,25 +33,29 @@ export function useCenterMenu(): CenterMenu {
   const tabShapeProgress = useSharedValue<number>(MENU_CLOSED.tabShapeProgress);
 
   const expand = useCallback(() => {
-    target.value = 1;
-    translateY.value = withTiming(MENU_OPEN.translateY, { duration: STEP_MS }, (finished) => {
-      if (finished && target.value === 1) {
-        buttonWidth.value = withTiming(MENU_OPEN.buttonWidth, { duration: STEP_MS });
-      }
-    });
-    tabShapeProgress.value = withTiming(MENU_OPEN.tabShapeProgress, { duration: STEP_MS });
-    expanded.value = withTiming(MENU_OPEN.expanded, { duration: 2 * STEP_MS });
+    target.set(1);
+    translateY.set(
+      withTiming(MENU_OPEN.translateY, { duration: STEP_MS }, (finished) => {
+        if (finished && target.get() === 1) {
+          buttonWidth.set(withTiming(MENU_OPEN.buttonWidth, { duration: STEP_MS }));
+        }
+      }),
+    );
+    tabShapeProgress.set(withTiming(MENU_OPEN.tabShapeProgress, { duration: STEP_MS }));
+    expanded.set(withTiming(MENU_OPEN.expanded, { duration: 2 * STEP_MS }));
   }, [target, translateY, buttonWidth, tabShapeProgress, expanded]);
 
   const collapse = useCallback(() => {
-    target.value = 0;
-    buttonWidth.value = withTiming(MENU_CLOSED.buttonWidth, { duration: STEP_MS }, (finished) => {
-      if (finished && target.value === 0) {
-        translateY.value = withTiming(MENU_CLOSED.translateY, { duration: STEP_MS });
-        tabShapeProgress.value = withTiming(MENU_CLOSED.tabShapeProgress, { duration: STEP_MS });
-      }
-    });
-    expanded.value = withTiming(MENU_CLOSED.expanded, { duration: STEP_MS });
+    target.set(0);
+    buttonWidth.set(
+      withTiming(MENU_CLOSED.buttonWidth, { duration: STEP_MS }, (finished) => {
+        if (finished && target.get() === 0) {
+          translateY.set(withTiming(MENU_CLOSED.translateY, { duration: STEP_MS }));
+          tabShapeProgress.set(withTiming(MENU_CLOSED.tabShapeProgress, { duration: STEP_MS }));
+        }
+      }),
+    );
+    expanded.set(withTiming(MENU_CLOSED.expanded, { duration: STEP_MS }));
   }, [target, translateY, buttonWidth, tabShapeProgress, expanded]);
 
   const setOpen = useCallback((open: boolean) => {

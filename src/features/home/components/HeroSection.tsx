@@ -42,12 +42,9 @@ export function HeroSection({ onBook }: Props) {
   const drift = useSharedValue(0);
 
   useEffect(() => {
-    zoom.value = withRepeat(
-      withSequence(withTiming(1.05, { duration: 10000 }), withTiming(1, { duration: 10000 })),
-      -1,
-    );
+    zoom.set(withRepeat(withSequence(withTiming(1.05, { duration: 10000 }), withTiming(1, { duration: 10000 })), -1));
     // Restarts from its resting place after every pass.
-    drift.value = withRepeat(withTiming(-D.SCREEN_WIDTH, { duration: 20000, easing: Easing.linear }), -1);
+    drift.set(withRepeat(withTiming(-D.SCREEN_WIDTH, { duration: 20000, easing: Easing.linear }), -1));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

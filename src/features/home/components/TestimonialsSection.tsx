@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -20,9 +20,9 @@ export function TestimonialsSection({ reviews }: Props) {
   const { fadeStyle } = useFadeIn(800);
   const [page, setPage] = useState(0);
   // FlatList wants one stable callback for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length > 0) setPage(viewableItems[0].index ?? 0);
-  }).current;
+  }, []);
 
   if (reviews.length === 0) return null;
   return (

@@ -8,8 +8,8 @@ export function useFadeIn(delay = 0) {
   const opacity = useSharedValue(0);
   const translateY = useSharedValue(20);
   useEffect(() => {
-    opacity.value = withDelay(delay, withTiming(1, { duration: DURATION_MS }));
-    translateY.value = withDelay(delay, withTiming(0, { duration: DURATION_MS }));
+    opacity.set(withDelay(delay, withTiming(1, { duration: DURATION_MS })));
+    translateY.set(withDelay(delay, withTiming(0, { duration: DURATION_MS })));
     // Once per mount, by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

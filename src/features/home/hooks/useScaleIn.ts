@@ -9,8 +9,8 @@ export function useScaleIn(delay = 0) {
   const scale = useSharedValue(0.9);
   const opacity = useSharedValue(0);
   useEffect(() => {
-    scale.value = withDelay(delay, withSpring(1, SPRING));
-    opacity.value = withDelay(delay, withTiming(1, { duration: 400 }));
+    scale.set(withDelay(delay, withSpring(1, SPRING)));
+    opacity.set(withDelay(delay, withTiming(1, { duration: 400 })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const scaleStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));

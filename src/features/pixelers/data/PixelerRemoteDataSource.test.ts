@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
 import type { Result } from '../../../core/network/Result';
@@ -104,7 +104,7 @@ describe('getPixelerDetails', () => {
     const result = await dataSource.getPixelerDetails(pixeler.id, 'not-a-token');
     expect(result.isFailure && result.error.message).toBe('Request failed with status code 401');
     // A fresh error: the request (and its headers) do not travel with the failure.
-    expect(result.isFailure && axios.isAxiosError(result.error)).toBe(false);
+    expect(result.isFailure && isAxiosError(result.error)).toBe(false);
   });
 });
 
