@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { settings } from '../../../core/settings';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
@@ -34,7 +35,7 @@ export function ContactUsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <KeyboardAvoidingView {...keyboardAvoidance} style={styles.screen}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: settings.images.contactArtwork }} style={styles.picture} resizeMode="cover" />
           <View style={[styles.panel, { backgroundColor: colors.background }]}>

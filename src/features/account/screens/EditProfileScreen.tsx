@@ -5,6 +5,7 @@ import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cityOptions as citiesOf, stateOptions } from '../../../core/data/stateOptions';
+import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppDropdown } from '../../../core/ui/AppDropdown';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -60,7 +61,7 @@ export function EditProfileScreen() {
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.surface }]}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <EditProfileHeader onBack={() => navigation.goBack()} onSave={save} isSaving={isLoading} />
-      <KeyboardAvoidingView behavior="padding" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <KeyboardAvoidingView {...keyboardAvoidance} style={[styles.screen, { backgroundColor: colors.background }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ProfileAvatarPicker profileImage={profileImage} isBusy={isPictureBusy} onPress={changePicture} />
 
