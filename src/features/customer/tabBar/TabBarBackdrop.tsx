@@ -21,7 +21,7 @@ export function TabBarBackdrop({ expanded, isOpen, onPress }: Props) {
       // Closed, it lets every touch through to the screen below.
       pointerEvents={isOpen ? 'auto' : 'none'}
       onPress={onPress}
-      accessibilityLabel="Close menu"
+      accessibilityLabel="Dismiss menu"
       accessible={isOpen}
     />
   );
