@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 24,
     // Browsers draw their own focus ring; the border already shows focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 4, paddingHorizontal: 4 },

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { lightColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 
@@ -22,12 +23,12 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox({ value, focu
       keyboardType="number-pad"
       maxLength={6}
       selectTextOnFocus
-      textAlign="center"
       accessibilityLabel={`Digit ${position + 1}`}
       style={[
         styles.box,
         {
-          color: colors.textPrimary,
+          // The tint is light in both themes, so filled boxes keep dark digits.
+          color: filled ? lightColors.textPrimary : colors.textPrimary,
           borderColor: focused || filled ? colors.primary : colors.border,
           backgroundColor: filled ? colors.primarySoft : colors.surface,
         },
@@ -45,7 +46,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     fontFamily: typography.fontFamily.bold,
     fontSize: 22,
+    outlineStyle: 'solid',
     outlineWidth: 0,
+    textAlign: 'center',
   },
   focused: { transform: [{ scale: 1.05 }] },
 });

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type NativeSyntheticEvent,
   type TextInput,
@@ -75,50 +75,48 @@ export function OtpScreen() {
 
   return (
     <FormScreen>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
+      <View style={styles.body}>
+        {/* Behind the content: taps that reach it missed every box and control. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+        <View pointerEvents="none">
           <Text style={[authStyles.title, { color: colors.textPrimary }]}>Verification Code</Text>
           <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>
             We have sent the verification code to your email address
           </Text>
           {error ? <Text style={[authStyles.error, { color: colors.error }]}>{error}</Text> : null}
-          <View style={styles.boxes}>
-            {otp.map((value, index) => (
-              <OtpBox
-                key={index}
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                position={index}
-                value={value}
-                focused={focusedIndex === index}
-                autoFocus={index === 0}
-                onChangeText={(text) => handleChangeText(text, index)}
-                onKeyPress={(event) => handleKeyPress(event, index)}
-                onFocus={() => setFocusedIndex(index)}
-                onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
-              />
-            ))}
-          </View>
-          <View style={styles.resendRow}>
-            {secondsLeft > 0 ? (
-              <Text style={[authStyles.footerText, { color: colors.textSecondary }]}>
-                Resend code in{' '}
-                <Text style={[authStyles.link, { color: colors.textPrimary }]}>{formatCountdown(secondsLeft)}</Text>
-              </Text>
-            ) : (
-              <Text
-                style={[authStyles.link, { color: colors.primary }]}
-                onPress={handleResend}
-                accessibilityRole="link"
-              >
-                Resend Code
-              </Text>
-            )}
-          </View>
-          <AppButton title="Verify" onPress={handleVerify} loading={isLoading} disabled={!complete || isLoading} />
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.boxes} pointerEvents="box-none">
+          {otp.map((value, index) => (
+            <OtpBox
+              key={index}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              position={index}
+              value={value}
+              focused={focusedIndex === index}
+              autoFocus={index === 0}
+              onChangeText={(text) => handleChangeText(text, index)}
+              onKeyPress={(event) => handleKeyPress(event, index)}
+              onFocus={() => setFocusedIndex(index)}
+              onBlur={() => setFocusedIndex((current) => (current === index ? null : current))}
+            />
+          ))}
+        </View>
+        <View style={styles.resendRow} pointerEvents="box-none">
+          {secondsLeft > 0 ? (
+            <Text style={[authStyles.footerText, { color: colors.textSecondary }]}>
+              Resend code in{' '}
+              <Text style={[authStyles.link, { color: colors.textPrimary }]}>{formatCountdown(secondsLeft)}</Text>
+            </Text>
+          ) : (
+            <Text style={[authStyles.link, { color: colors.primary }]} onPress={handleResend} accessibilityRole="link">
+              Resend Code
+            </Text>
+          )}
+        </View>
+        <AppButton title="Verify" onPress={handleVerify} loading={isLoading} disabled={!complete || isLoading} />
+      </View>
     </FormScreen>
   );
 }
