@@ -10,11 +10,13 @@ import { useStore } from 'zustand';
 import { devicePosition } from '../../../core/platform/devicePosition';
 import { openPaymentSheet } from '../../../core/platform/paymentSheet';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { useAuthStore } from '../../auth/store/useAuthStore';
 import { LoginPrompt } from '../../../core/ui/LoginPrompt';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
 import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
 import { AddEventModal } from '../components/AddEventDialog';
+import { PixelerDetailsModal } from '../components/PixelerProfileSheet';
 import { AddressStep } from '../wizard/AddressStep';
 import { ConfirmStep } from '../wizard/ConfirmStep';
 import { ContinueBar } from '../wizard/ContinueBar';
@@ -88,6 +90,9 @@ export function BookScreen() {
   const day = useStore(wizard, (s) => s.day);
   const endDay = useStore(wizard, (s) => s.endDay);
   const events = useStore(wizard, (s) => s.events);
+  const profileSheetShown = useStore(wizard, (s) => s.profileSheetShown);
+  const sheetPixeler = useStore(wizard, (s) => s.sheetPixeler);
+  const token = useAuthStore((s) => s.token);
 
   const { categoryId, subCategoryId } = params;
   useEffect(() => {
@@ -134,6 +139,12 @@ export function BookScreen() {
           <SafeAreaView edges={['bottom']} />
         )}
         <SchedulePickers />
+        <PixelerDetailsModal
+          isVisible={profileSheetShown}
+          onClose={() => wizard.getState().closeProfileSheet()}
+          pixeler={sheetPixeler}
+          token={token}
+        />
         <LoginPrompt visible={loginPromptShown} onClose={() => wizard.getState().closeLoginPrompt()} />
         {addEventShown ? (
           <AddEventModal

@@ -38,6 +38,7 @@ export function EventsSchedule() {
               text={dayText}
               placeholder="Start"
               onPress={() => openPicker('day')}
+              dense
             />
           </View>
           <View style={styles.half}>
@@ -47,6 +48,7 @@ export function EventsSchedule() {
               text={endDayText}
               placeholder="End"
               onPress={() => openPicker('endDay')}
+              dense
             />
           </View>
         </View>

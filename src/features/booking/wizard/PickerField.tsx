@@ -14,10 +14,12 @@ interface Props {
   placeholder: string;
   onPress: () => void;
   chevron?: boolean;
+  /** Half-width fields use a smaller text so a full date fits. */
+  dense?: boolean;
 }
 
 /** A labelled box that shows a picked value (or a muted placeholder) and opens a picker. */
-export function PickerField({ label, icon, text, placeholder, onPress, chevron = false }: Props) {
+export function PickerField({ label, icon, text, placeholder, onPress, chevron = false, dense = false }: Props) {
   const colors = useThemeStore((s) => s.colors);
   return (
     <>
@@ -30,7 +32,7 @@ export function PickerField({ label, icon, text, placeholder, onPress, chevron =
       >
         {icon ? <Icon icon={icon} size={20} color={colors.primary} /> : null}
         <Text
-          style={[styles.value, { color: text ? colors.textPrimary : colors.textMuted }]}
+          style={[styles.value, dense && styles.dense, { color: text ? colors.textPrimary : colors.textMuted }]}
           numberOfLines={1}
         >
           {text || placeholder}
@@ -53,4 +55,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   value: { ...typography.textStyles.body, flex: 1 },
+  dense: { fontSize: 14 },
 });
