@@ -50,6 +50,27 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   ]);
 }
 
+/** RGBA pixels, for pictures with a see-through background (catalogue icons are tinted by the app). */
+export function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * stride] = 0;
+    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * stride + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // truecolour with alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) {
@@ -105,18 +126,26 @@ function portrait(seed: number, grey: boolean): Buffer {
 
 function icon(seed: number): Buffer {
   const size = 128;
-  const hue = seed % 360;
-  const bg = hsl(hue, 0.7, 0.93);
-  const fg = hsl(hue, 0.75, 0.5);
+  const fg = hsl(seed % 360, 0.75, 0.5);
   const shape = seed % 3;
-  return draw(size, size, (x, y) => {
-    const dx = x - 64;
-    const dy = y - 64;
-    if (shape === 0 && dx * dx + dy * dy <= 36 * 36 && dx * dx + dy * dy >= 22 * 22) return fg;
-    if (shape === 1 && Math.abs(dx) + Math.abs(dy) <= 38) return fg;
-    if (shape === 2 && Math.abs(dx) <= 34 && Math.abs(dy) <= 26 && !(dx * dx + dy * dy <= 14 * 14)) return fg;
-    return bg;
-  });
+  const rgba = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const dx = x - 64;
+      const dy = y - 64;
+      const inside =
+        (shape === 0 && dx * dx + dy * dy <= 36 * 36 && dx * dx + dy * dy >= 22 * 22) ||
+        (shape === 1 && Math.abs(dx) + Math.abs(dy) <= 38) ||
+        (shape === 2 && Math.abs(dx) <= 34 && Math.abs(dy) <= 26 && !(dx * dx + dy * dy <= 14 * 14));
+      if (!inside) continue;
+      const i = (y * size + x) * 4;
+      rgba[i] = fg[0];
+      rgba[i + 1] = fg[1];
+      rgba[i + 2] = fg[2];
+      rgba[i + 3] = 255;
+    }
+  }
+  return encodePngRgba(size, size, rgba);
 }
 
 function scene(seed: number, width: number, height: number): Buffer {
