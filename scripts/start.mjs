@@ -19,14 +19,23 @@ mock.on('exit', (code, signal) => {
   if (!stopping) console.error(`[start] mock service stopped (${code ?? signal})`);
 });
 
-const expo = spawn(bin('expo'), ['start', '--web', ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+const portFlag = args.indexOf('--port');
+const webPort = portFlag >= 0 ? args[portFlag + 1] : process.env.RCT_METRO_PORT || '8081';
+const expo = spawn(bin('expo'), ['start', '--web', ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    // Expo would otherwise rewrite tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  },
 });
 
 console.log(`\n[start] mock service: http://localhost:${mockPort}/api/v2/`);
-console.log('[start] app (web):    http://localhost:8081  (Expo prints the exact address once bundled)\n');
+console.log(`[start] app (web):    http://localhost:${webPort}  (once Expo has bundled it)\n`);
 
 let stopping = false;
 function stop() {
