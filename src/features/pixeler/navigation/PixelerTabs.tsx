@@ -5,7 +5,11 @@ import { PixelerProfilePlaceholder } from '../screens/PixelerProfilePlaceholder'
 
 const Tabs = createBottomTabNavigator();
 
-const named = (name: string) => () => <PlaceholderScreen name={name} />;
+const named = (name: string) => {
+  const Tab = () => <PlaceholderScreen name={name} />;
+  Tab.displayName = `${name}Tab`;
+  return Tab;
+};
 const HomeTab = named('Home');
 const BookingsTab = named('Bookings');
 const PortfolioTab = named('Portfolio');
