@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useThemeStore } from '../theme/useThemeStore';
@@ -24,9 +24,13 @@ function AndroidPicker({ isVisible, mode, value, minimumDate, maximumDate, onCon
   );
 }
 
-// iOS has no dialog of its own: a bottom sheet with the wheels and two buttons.
-function SheetPicker({
-  isVisible,
+// iOS has no dialog of its own: a bottom sheet with the wheels and two buttons,
+// mounted per opening so each opening starts from the value it is given.
+function SheetPicker(props: DateTimePickerModalProps) {
+  return props.isVisible ? <PickerSheet {...props} /> : null;
+}
+
+function PickerSheet({
   mode,
   value,
   minimumDate,
@@ -37,12 +41,9 @@ function SheetPicker({
 }: DateTimePickerModalProps) {
   const colors = useThemeStore((s) => s.colors);
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (isVisible) setDraft(value);
-  }, [isVisible, value]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.overlay}>
         <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
           <RNDateTimePicker

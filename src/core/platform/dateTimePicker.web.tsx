@@ -1,10 +1,10 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shadows } from '../theme/shadows';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
-import type { DateTimePickerModalComponent } from './dateTimePicker.types';
+import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,8 +30,11 @@ function fromInputText(mode: 'date' | 'time', text: string, base: Date): Date | 
 }
 
 // The browser's own date and time inputs inside a small dialog with Cancel and OK.
-export const DateTimePickerModal: DateTimePickerModalComponent = ({
-  isVisible,
+export const DateTimePickerModal: DateTimePickerModalComponent = (props) =>
+  // Mounted per opening, so each opening starts from the value it is given.
+  props.isVisible ? <PickerDialog {...props} /> : null;
+
+function PickerDialog({
   mode,
   value,
   minimumDate,
@@ -39,14 +42,10 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
   isDarkMode,
   onConfirm,
   onCancel,
-}) => {
+}: DateTimePickerModalProps) {
   const colors = useThemeStore((s) => s.colors);
   const [text, setText] = useState(() => toInputText(mode, value));
-  useEffect(() => {
-    if (isVisible) setText(toInputText(mode, value));
-  }, [isVisible, mode, value]);
 
-  if (!isVisible) return null;
   const picked = fromInputText(mode, text, value);
   const tooEarly = mode === 'date' && picked && minimumDate && text < toInputText('date', minimumDate);
   const tooLate = mode === 'date' && picked && maximumDate && text > toInputText('date', maximumDate);
@@ -96,7 +95,7 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
       </View>
     </Modal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
