@@ -9,6 +9,7 @@ import type { TopReview } from '../../pixelers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 
 export const TESTIMONIAL_WIDTH = D.SCREEN_WIDTH - 40;
+export const TESTIMONIAL_GAP = 12;
 
 export function TestimonialCard({ review }: { review: TopReview }) {
   const picture = review.userProfileImage ? getImageUrl(review.userProfileImage) : settings.images.stockReviewer;
@@ -29,7 +30,7 @@ export function TestimonialCard({ review }: { review: TopReview }) {
 const styles = StyleSheet.create({
   card: {
     width: TESTIMONIAL_WIDTH,
-    marginRight: 12,
+    marginRight: TESTIMONIAL_GAP,
     backgroundColor: colors.surface,
     borderRadius: D.BORDER_RADIUS_MD,
     padding: 20,

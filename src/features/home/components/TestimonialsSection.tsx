@@ -7,7 +7,7 @@ import type { TopReview } from '../../pixelers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { SectionHeader } from './SectionHeader';
-import { TESTIMONIAL_WIDTH, TestimonialCard } from './TestimonialCard';
+import { TESTIMONIAL_GAP, TESTIMONIAL_WIDTH, TestimonialCard } from './TestimonialCard';
 
 interface Props {
   reviews: TopReview[];
@@ -30,7 +30,10 @@ export function TestimonialsSection({ reviews }: Props) {
       <SectionHeader eyebrow="Stories" title="Client Love" centred />
       <FlatList
         horizontal
-        pagingEnabled
+        // Snap by card plus its gap: paging by the visible width alone drifts 12 further per page.
+        snapToInterval={TESTIMONIAL_WIDTH + TESTIMONIAL_GAP}
+        decelerationRate="fast"
+        disableIntervalMomentum
         data={reviews}
         keyExtractor={keyOf}
         renderItem={({ item }) => <TestimonialCard review={item} />}
