@@ -1,4 +1,4 @@
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,17 +8,14 @@ import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './d
 // Android opens the system dialog itself while the picker is rendered.
 function AndroidPicker({ isVisible, mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
   if (!isVisible) return null;
-  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(picked);
-    else onCancel();
-  };
   return (
     <RNDateTimePicker
       value={value}
       mode={mode}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={onChange}
+      onValueChange={(_event, picked) => onConfirm(picked)}
+      onDismiss={onCancel}
       testID={`dateTimePicker-${mode}`}
     />
   );
@@ -53,7 +50,7 @@ function PickerSheet({
             themeVariant={isDarkMode ? 'dark' : 'light'}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event, picked) => picked && setDraft(picked)}
+            onValueChange={(_event, picked) => setDraft(picked)}
             testID={`dateTimePicker-${mode}`}
           />
           <View style={styles.buttons}>
