@@ -18,7 +18,8 @@ export function findChromium(): string {
   if (configured) {
     if (executable(configured)) return configured;
     throw new ChromiumMissingError(
-      `CHROMIUM_PATH is set to "${configured}", which is not an executable file.`,
+      `CHROMIUM_PATH is set to "${configured}", which is not an executable file.\n` +
+        'Point CHROMIUM_PATH at a Chromium binary, or unset it and install Chromium with `apt-get install chromium`.',
     );
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
