@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
 import { send } from '../../../../mock-service/src/testClient';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,12 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { ContentPage } from '../data/ContentPage';
 import { ContentRemoteDataSource } from '../data/ContentRemoteDataSource';
 import { HtmlView, type HtmlTagStyle } from '../html/HtmlView';
+
+interface Outcome {
+  title: string;
+  page: ContentPage | null;
+  error: string | null;
+}
 
 type ContentParams = { Content: { title?: string; displayTitle?: string } | undefined };
 
@@ -27,6 +33,13 @@ function tagStylesFor(colors: ThemeColors): Record<string, HtmlTagStyle> {
   };
 }
 
+async function fetchPage(title: string): Promise<Outcome> {
+  const result = await new ContentRemoteDataSource().getContentByTitle(title);
+  return result.isSuccess
+    ? { title, page: result.value, error: null }
+    : { title, page: null, error: result.error.message };
+}
+
 /** A page the service keeps as HTML, fetched by the title the route names. */
 export function StaticContentScreen() {
   const navigation = useNavigation();
@@ -36,27 +49,26 @@ export function StaticContentScreen() {
   const colors = useThemeStore((s) => s.colors);
   const tagStyles = useMemo(() => tagStylesFor(colors), [colors]);
 
-  const [page, setPage] = useState<ContentPage | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  const fetchContent = useCallback(async (pageTitle: string) => {
-    setLoading(true);
-    setError(null);
-    const result = await new ContentRemoteDataSource().getContentByTitle(pageTitle);
-    if (result.isSuccess) setPage(result.value);
-    else setError(result.error.message);
-    setLoading(false);
-  }, []);
+  // The last answer, with the title it was for; a reply for another title is never shown.
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [retrying, setRetrying] = useState(false);
 
   useEffect(() => {
-    if (!title) {
-      setLoading(false);
-      setError('Invalid content request');
-      return;
-    }
-    fetchContent(title);
-  }, [title, fetchContent]);
+    if (!title) return;
+    fetchPage(title).then(setOutcome);
+  }, [title]);
+
+  const retry = async () => {
+    setRetrying(true);
+    setOutcome(await fetchPage(title));
+    setRetrying(false);
+  };
+
+  const current = outcome?.title === title ? outcome : null;
+  const loading = retrying || (title.length > 0 && !current);
+  // Without a title nothing is fetched until "Retry" asks anyway.
+  const shownError = current ? current.error : title ? null : 'Invalid content request';
+  const page = current?.page ?? null;
 
   let body;
   if (loading) {
@@ -65,12 +77,12 @@ export function StaticContentScreen() {
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       </View>
     );
-  } else if (error) {
+  } else if (shownError) {
     body = (
       <View style={styles.errorBox}>
-        <Text style={[styles.errorText, { color: colors.error }]}>{error}</Text>
+        <Text style={[styles.errorText, { color: colors.error }]}>{shownError}</Text>
         <TouchableOpacity
-          onPress={() => fetchContent(title)}
+          onPress={retry}
           accessibilityRole="button"
           accessibilityLabel="Retry"
           style={[styles.retry, { backgroundColor: colors.primary }]}
