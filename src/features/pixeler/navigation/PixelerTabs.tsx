@@ -1,9 +1,14 @@
+import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
 
+import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
 import { PixelerProfilePlaceholder } from '../screens/PixelerProfilePlaceholder';
 
 const Tabs = createBottomTabNavigator();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const named = (name: string) => {
   const Tab = () => <PlaceholderScreen name={name} />;
@@ -15,9 +20,27 @@ const BookingsTab = named('Bookings');
 const PortfolioTab = named('Portfolio');
 const PricingTab = named('Pricing');
 
+const icons: Record<string, IconName> = {
+  Home: 'home-outline',
+  Bookings: 'calendar-outline',
+  Portfolio: 'images-outline',
+  Pricing: 'pricetag-outline',
+  Profile: 'person-outline',
+};
+
 export function PixelerTabs() {
+  const colors = useThemeStore((s) => s.colors);
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
+        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+        tabBarIcon: ({ color, size }) => <Ionicons name={icons[route.name]} size={size} color={color} />,
+      })}
+    >
       <Tabs.Screen name="Home" component={HomeTab} />
       <Tabs.Screen name="Bookings" component={BookingsTab} />
       <Tabs.Screen name="Portfolio" component={PortfolioTab} />
