@@ -473,6 +473,7 @@ describe('payment', () => {
     case                    | reason                                                  | message
     ${'with a description'} | ${new PaymentSheetError({ description: 'Card declined' })} | ${'Card declined'}
     ${'without one'}        | ${new Error('closed')}                                  | ${'Something went wrong'}
+    ${'as JSON text'}       | ${{ description: JSON.stringify({ error: { source: 'bank', reason: 'payment_failed', description: 'Bank declined' } }) }} | ${'Bank declined'}
   `('a failed payment shows "Payment Failed" $case and keeps the wizard', async ({ reason, message }) => {
     const sheet = jest.fn(() => Promise.reject(reason));
     const { wizard } = await atConfirm({ openPaymentSheet: sheet }, (w) => {

@@ -2,14 +2,15 @@ import { Alert } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DevicePositionSource } from '../../../core/platform/devicePosition.types';
-import type { OpenPaymentSheet, PaymentSheetOptions } from '../../../core/platform/paymentSheetTypes';
-import { settings } from '../../../core/settings';
+import { paymentFailureText } from '../../../core/payment/paymentFailureText';
+import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
 import type { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
 import type { AvailablePixeler, BookingEvent, CreateBookingRequest, Id } from '../data/types';
+import { bookingPaymentSheetOptions } from '../payment/bookingPaymentSheetOptions';
 import { formatDayText, formatTimeText } from './formats';
 import { nextStep, previousStep, type WizardStep } from './steps';
 import { HOUR_MS, overlapsAny, startOfDay } from './timeWindow';
@@ -78,14 +79,6 @@ const PIXELER_MOVE_MS = 300;
 
 function isMissing(value: unknown): boolean {
   return value == null || value === '';
-}
-
-function failureDescription(reason: unknown): string {
-  if (reason && typeof reason === 'object' && 'description' in reason) {
-    const description = (reason as { description?: unknown }).description;
-    if (typeof description === 'string' && description !== '') return description;
-  }
-  return 'Something went wrong';
 }
 
 export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
@@ -373,21 +366,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           return;
         }
         const order = result.value;
-        const options: PaymentSheetOptions = {
-          description: order.description,
-          image: settings.images.placeholderAvatar,
-          currency: order.currency,
-          key: order.razorpayKey,
-          amount: order.amount,
-          name: 'Pixelers',
-          order_id: order.razorpayOrderId,
-          prefill: {
-            email: user?.email ?? '',
-            contact: user?.mobileNumber ?? '',
-            name: user?.name ?? '',
-          },
-          theme: { color: useThemeStore.getState().colors.primary },
-        };
+        const options = bookingPaymentSheetOptions(order, user, useThemeStore.getState().colors.primary);
         let sheet: Promise<Awaited<ReturnType<OpenPaymentSheet>>>;
         try {
           sheet = deps.openPaymentSheet(options);
@@ -407,7 +386,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           },
           (reason: unknown) => {
             if (disposed) return;
-            Alert.alert('Payment Failed', failureDescription(reason));
+            // A phone sheet's description may be JSON text: show its inner description.
+            Alert.alert('Payment Failed', paymentFailureText(reason));
           },
         );
       },
