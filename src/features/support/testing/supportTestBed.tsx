@@ -1,38 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
-import { apiClient } from '../../../core/network/apiClient';
-import { useAuthStore } from '../../auth/store/useAuthStore';
+import type { RunningMockService } from '../../../../mock-service/src/server';
+import { mockControl as baseControl } from '../../../testing/mockServiceTestBed';
 
-/** The in-process mock service, with the app's client pointed at it. */
-export async function startSupportMock(): Promise<RunningMockService> {
-  const service = await startMockService({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${service.url}/api/v2/`;
-  // Node's HTTP transport: the test environment's XMLHttpRequest is a stand-in.
-  apiClient.defaults.adapter = 'http';
-  return service;
-}
+export { startAppMock as startSupportMock } from '../../../testing/mockServiceTestBed';
 
-/** Test-only calls to the mock, around the app's client. */
+/** Test-only calls to the mock; `signIn` gives the token. */
 export function mockControl(service: RunningMockService) {
-  return {
-    reset: () => axios.post(`${service.url}/__test/reset`, {}),
-    fault: (fault: Record<string, unknown>) => axios.post(`${service.url}/__test/fault`, fault),
-    state: async () => (await axios.get(`${service.url}/__test/state`)).data,
-    requests: async (): Promise<{ method: string; path: string }[]> =>
-      (await axios.get(`${service.url}/__test/state`)).data.requests,
-    signIn: async (email = 'asha.customer@pixelers.test') => {
-      const { token, user } = (await axios.post(`${service.url}/__test/login`, { email })).data;
-      useAuthStore.setState({ token, user, isAuthenticated: true, isLoading: false, error: null });
-      return token as string;
-    },
-  };
+  const control = baseControl(service);
+  return { ...control, signIn: async (email?: string) => (await control.signIn(email)).token };
 }
 
 const Stack = createNativeStackNavigator();
