@@ -32,6 +32,11 @@ const repository = new AuthRepositoryImpl();
 // Bumped on every replacement of the user record (sign-in, sign-out, save), so a reply
 // to a call sent before it can be recognised as stale and dropped.
 let userGeneration = 0;
+// Bumped when the signed-in user changes (sign-in, sign-out).
+let sessionGeneration = 0;
+// Saves are numbered as they start; a save's reply never replaces one of a later save.
+let savesStarted = 0;
+let newestSaveApplied = 0;
 
 function pickSaved(saved: unknown): Partial<SavedAuth> {
   if (!saved || typeof saved !== 'object') return {};
@@ -75,6 +80,7 @@ export const useAuthStore = create<AuthState>()(
           return false;
         }
         userGeneration += 1;
+        sessionGeneration += 1;
         set({
           isLoading: false,
           isAuthenticated: true,
@@ -98,11 +104,13 @@ export const useAuthStore = create<AuthState>()(
         }
         console.log('Token validation failed, logging out');
         userGeneration += 1;
+        sessionGeneration += 1;
         set({ isLoading: false, isAuthenticated: false, user: null, token: null });
       },
 
       logout: () => {
         userGeneration += 1;
+        sessionGeneration += 1;
         set({ user: null, token: null, isAuthenticated: false });
       },
 
@@ -132,18 +140,25 @@ export const useAuthStore = create<AuthState>()(
       updateProfile: async (body) => {
         const { user, token } = get();
         if (!user?.id || !token) return false;
-        const generation = userGeneration;
+        const session = sessionGeneration;
+        const save = ++savesStarted;
         set({ isLoading: true, error: null });
         const result = await repository.updateProfile(user.id, body, token);
         if (result.isFailure) {
           set({ isLoading: false, error: result.error.message });
           return false;
         }
-        if (generation !== userGeneration) {
-          // Signed out, or a newer save replaced the record meanwhile.
+        if (session !== sessionGeneration) {
+          // Signed out (or in as someone else) meanwhile.
           set({ isLoading: false });
-          return get().user !== null;
+          return false;
         }
+        if (save < newestSaveApplied) {
+          // A save sent after this one has already landed; its record is the newer one.
+          set({ isLoading: false });
+          return true;
+        }
+        newestSaveApplied = save;
         userGeneration += 1;
         set({ user: result.value, isLoading: false });
         return true;
