@@ -84,3 +84,21 @@ test('the confirm price runs over the booked window', () => {
   };
   expect(priceOf(pixeler('A'), s)).toEqual({ extraHours: 1.5, extraCost: 1125, total: 6125 });
 });
+
+test('in events mode the price runs over the picked slot, not the nights between the events', () => {
+  const opened = new Date('2030-05-01T08:00:00Z');
+  const s = {
+    ...base(),
+    subCategories: [{ id: 'wed', categoryId: 'p', name: 'Wedding', active: true, eventDetailsRequired: true }],
+    subCategoryId: 'wed',
+    startTime: opened,
+    endTime: opened,
+    events: [
+      { eventName: 'Haldi', startDate: Date.parse('2030-05-10T09:00:00Z'), endDate: Date.parse('2030-05-10T12:00:00Z'), remarks: '' },
+      { eventName: 'Wedding', startDate: Date.parse('2030-05-11T18:00:00Z'), endDate: Date.parse('2030-05-11T23:00:00Z'), remarks: '' },
+    ],
+  };
+  expect(priceOf(pixeler('A'), s)).toEqual({ extraHours: 0, extraCost: 0, total: 5000 });
+  const picked = { ...s, startTime: new Date('2030-05-01T10:00:00Z'), endTime: new Date('2030-05-01T16:00:00Z') };
+  expect(priceOf(pixeler('A'), picked)).toEqual({ extraHours: 2, extraCost: 1500, total: 6500 });
+});

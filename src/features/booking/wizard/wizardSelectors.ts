@@ -2,7 +2,7 @@ import type { PostalAddress } from '../../auth/domain/types';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import type { AvailablePixeler } from '../data/types';
 import { priceFor, type PriceBreakdown } from './pricing';
-import { bookingWindow, slotLengthMinutes, type TimeWindow } from './timeWindow';
+import { bookingWindow, MINUTE_MS, slotLengthMinutes, type TimeWindow } from './timeWindow';
 import type { WizardData } from './wizardState';
 
 export function selectedSubCategory(s: WizardData): SubCategoryDTO | undefined {
@@ -79,8 +79,11 @@ export function filteredPixelers(s: WizardData): AvailablePixeler[] {
   return s.availablePixelers.filter((p) => (p.name ?? '').toLowerCase().includes(filter));
 }
 
-/** The price of the chosen photographer over the booked window. */
+/**
+ * The price of the chosen photographer over the picked slot's length (the same length the
+ * one-day window is booked with). Events mode prices the slot too, not the span of the
+ * events, which would count the nights between them as extra hours.
+ */
 export function priceOf(pixeler: AvailablePixeler, s: WizardData): PriceBreakdown {
-  const window = scheduleWindow(s);
-  return priceFor(pixeler, window ? window.endDate - window.startDate : 0);
+  return priceFor(pixeler, slotLengthMinutes(s.startTime, s.endTime) * MINUTE_MS);
 }
