@@ -82,7 +82,7 @@ test('shows the header, then the portfolio and reviews of the photographer', asy
   server.replyTo('pixeler/pix-a/reviews', ok([review('Asha')]));
   render(<PixelerDetailsModal {...base} />);
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
-  expect(screen.getByText(' (12 reviews)')).toBeTruthy();
+  expect(screen.getByText('(12 reviews)')).toBeTruthy();
   expect(screen.getByText('Pune, Maharashtra')).toBeTruthy();
   expect(screen.getByTestId('profile-loading')).toBeTruthy();
   await loaded();

@@ -32,7 +32,7 @@ export function ProfileSheetHeader({
         <Text style={styles.name}>{pixeler.name}</Text>
         <View style={styles.ratingRow}>
           <RatingStars rating={pixeler.rating} size={16} colors={colors} />
-          <Text style={styles.muted}>{` (${pixeler.totalReviews ?? 0} reviews)`}</Text>
+          <Text style={[styles.muted, styles.reviewCount]}>{`(${pixeler.totalReviews ?? 0} reviews)`}</Text>
         </View>
         <View style={styles.locationRow}>
           <Icon icon={pin} size={14} color={colors.textMuted} />

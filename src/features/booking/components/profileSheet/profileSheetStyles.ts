@@ -35,6 +35,7 @@ export function createProfileSheetStyles(colors: ThemeColors) {
     name: { fontFamily: fontFamily.bold, fontSize: 22, fontWeight: '700', color: colors.textPrimary },
     ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 2 },
     muted: { ...textStyles.bodySmall, color: colors.textMuted },
+    reviewCount: { marginLeft: 4 },
     locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
     close: { padding: 4, alignSelf: 'flex-start' },
     track: { flexDirection: 'row', backgroundColor: colors.surfaceAlt, borderRadius: 16, padding: 4, marginBottom: spacing.md },
