@@ -216,3 +216,14 @@ test('the terms links open their pages without ticking the box; the form stays',
   expect(screen.getByLabelText('Full Name').props.value).toBe('Neha');
   expect(screen.getByRole('checkbox', { name: 'Accept the terms' }).props.accessibilityState).toMatchObject({ checked: false });
 });
+
+test('a tap anywhere on the terms row outside the links ticks the box, and a second one unticks it', async () => {
+  await renderAuthStack({ screen: 'Register', params: { email: EMAIL } });
+  const box = () => screen.getByRole('checkbox', { name: 'Accept the terms' }).props.accessibilityState;
+  fireEvent.press(screen.getByText(/By registering, you agree to our/));
+  expect(box()).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByTestId('terms-row'));
+  expect(box()).toMatchObject({ checked: false });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the terms' }));
+  expect(box()).toMatchObject({ checked: true });
+});

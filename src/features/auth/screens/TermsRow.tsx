@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
@@ -11,12 +11,12 @@ interface Props {
   onOpenPrivacy: () => void;
 }
 
-/** The terms check box; the two links open the pages without ticking it. */
+/** The terms check box; a tap anywhere on the row ticks it, except on the two links, which open the pages. */
 export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Props) {
   const colors = useThemeStore((s) => s.colors);
   const link = [styles.link, { color: colors.primary }];
   return (
-    <View style={styles.row}>
+    <Pressable style={styles.row} onPress={onToggle} accessible={false} testID="terms-row">
       <TouchableOpacity
         onPress={onToggle}
         accessibilityRole="checkbox"
@@ -31,16 +31,16 @@ export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Pro
         {accepted ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
       </TouchableOpacity>
       <Text style={[styles.text, { color: colors.textSecondary }]}>
-        <Text onPress={onToggle}>By registering, you agree to our </Text>
+        By registering, you agree to our{' '}
         <Text style={link} onPress={onOpenTerms} accessibilityRole="link">
           Terms & Conditions
         </Text>
-        <Text onPress={onToggle}> and </Text>
+        {' and '}
         <Text style={link} onPress={onOpenPrivacy} accessibilityRole="link">
           Privacy Policy
         </Text>
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
