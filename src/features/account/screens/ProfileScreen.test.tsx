@@ -107,6 +107,16 @@ test('without a user: placeholder avatar, "User", an empty e-mail line, "N/A" tw
   expect(await userReloads()).toBe(0);
 });
 
+test('the settings menu holds its six rows in their fixed order, the two switch rows without a chevron', async () => {
+  await mockApi.signIn();
+  renderProfileTab();
+  const titles = ['Notifications', 'Dark Theme', 'Contact Us', 'Complaints', 'Frequently Asked Questions', 'Change Password'];
+  const rows = screen.getAllByRole('button').filter((button) => titles.some((t) => within(button).queryByText(t)));
+  expect(rows.map((row) => titles.find((t) => within(row).queryByText(t)))).toEqual(titles);
+  const chevrons = rows.map((row) => within(row).UNSAFE_queryAllByProps({ name: 'chevron-forward' }).length > 0);
+  expect(chevrons).toEqual([false, false, true, true, true, true]);
+});
+
 test('an empty picture and phone show the placeholder and "N/A"', async () => {
   const { user } = await mockApi.signIn();
   await mockApi.fault({ path: `users/${user.id}`, method: 'GET', status: 500 });

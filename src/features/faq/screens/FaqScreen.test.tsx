@@ -103,6 +103,31 @@ test('one answer is open at a time, and it stays open through a search', async (
   expect(screen.getByText('Was this helpful?')).toBeTruthy();
 });
 
+test('the query is not trimmed: one blank matches only FAQs with a blank, in either text', async () => {
+  const faq = (id: string, question: string, answer: string) => ({ id, question, answer, category: 'x', createdAt: 1, updatedAt: 1 });
+  await mock.fault({
+    path: 'faqs/search',
+    status: 200,
+    body: {
+      statusCode: 200,
+      data: [faq('a', 'Refunds?', 'Yes.'), faq('b', 'Invoices?', 'Sent by mail.'), faq('c', 'How long?', 'Days.'), faq('d', 'GST?', 'Included.')],
+    },
+  });
+  await openFaq();
+  const shown = () => ['Refunds?', 'Invoices?', 'How long?', 'GST?'].filter((q) => screen.queryByText(q));
+  const field = screen.getByPlaceholderText('Search for answers...');
+  fireEvent.changeText(field, ' ');
+  expect(screen.getByText('Search Results')).toBeTruthy();
+  expect(shown()).toEqual(['Invoices?', 'How long?']);
+  expect(screen.queryAllByText(/^\d\d$/).map((n) => n.props.children)).toEqual(['01', '02']);
+
+  // Lower-case query against capitals, and the other way round.
+  fireEvent.changeText(field, 'gst');
+  expect(shown()).toEqual(['GST?']);
+  fireEvent.changeText(field, 'MAIL');
+  expect(shown()).toEqual(['Invoices?']);
+});
+
 test('two FAQs: both popular, an empty "All Questions" and the contact card', async () => {
   await mock.fault({
     path: 'faqs/search',

@@ -218,6 +218,45 @@ test('an empty conversation invites a reply and is fetched again on every openin
   expect(await historyCalls()).toBe(3);
 });
 
+test('failed history and list loads and a failing picker are only logged; what is shown stays', async () => {
+  await openComplaints();
+  await openCard(PENDING);
+  const shownTexts = screen.getAllByText(/./).length;
+
+  await mock.fault({ path: 'tickets/*/history', status: 200, body: { statusCode: 500, message: 'History is down' } });
+  fireEvent.press(screen.getByLabelText('Refresh conversation'));
+  await until(() => expect(log).toHaveBeenCalledWith('Failed to fetch history:', 'Failed to fetch ticket history'));
+  await until(() => expect(screen.queryByText('Loading messages...')).toBeNull());
+  expect(screen.getAllByText(/./).length).toBe(shownTexts);
+
+  (pickImage as jest.Mock).mockRejectedValue(new Error('no activity'));
+  fireEvent.press(screen.getByLabelText('Attach picture'));
+  await until(() => expect(log).toHaveBeenCalledWith('File pick error:', 'no activity'));
+  expect(screen.queryByLabelText('Picked picture')).toBeNull();
+
+  await mock.fault({ path: 'tickets/search', status: 500, body: { statusCode: 500, message: 'Search is down' } });
+  fireEvent(screen.getByPlaceholderText('Search by ticket number or subject...'), 'submitEditing');
+  await until(() => expect(log).toHaveBeenCalledWith('Failed to fetch tickets:', 'Request failed with status code 500'));
+  await until(() => expect(subjectsOnScreen()).toEqual([PENDING, RESOLVED, CLOSED]));
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('a closed ticket takes replies, and a single entry reads "1 reply"', async () => {
+  await openComplaints();
+  await mock.fault({
+    path: 'tickets/*/history',
+    status: 200,
+    body: { statusCode: 200, data: { history: [{ createdByName: '', createdAt: '2026-12-01T10:05:00Z', message: 'Looking into it' }] } },
+  });
+  await openCard(CLOSED);
+  expect(screen.getByPlaceholderText('Type your reply...')).toBeTruthy();
+  // An empty author name shows as "User" with the initial "U".
+  expect(screen.getByText('User')).toBeTruthy();
+  expect(screen.getByText('U')).toBeTruthy();
+  fireEvent.press(screen.getByText(CLOSED));
+  expect(screen.getByText('1 reply')).toBeTruthy();
+});
+
 test('without a token nothing is fetched and a refresh only logs', async () => {
   useAuthStore.setState({ token: null, user: null, isAuthenticated: false });
   renderScreen('Complaints', ComplaintsScreen);
