@@ -3,11 +3,17 @@ import { Alert } from 'react-native';
 
 import type { RunningMockService } from '../../../../mock-service/src/server';
 import { pickImage } from '../../../core/platform/pickImage';
+import { TicketsEmptyState } from '../components/TicketsEmptyState';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { mockControl, renderScreen, startSupportMock, until } from '../testing/supportTestBed';
 import { ComplaintsScreen } from './ComplaintsScreen';
 
 jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
+// Passes through; lets a test see whether the empty state was ever drawn.
+jest.mock('../components/TicketsEmptyState', () => {
+  const actual = jest.requireActual('../components/TicketsEmptyState');
+  return { TicketsEmptyState: jest.fn(actual.TicketsEmptyState) };
+});
 // Node's FormData needs a real File; the picked picture is a data: URI.
 jest.mock('../../../core/platform/appendFilePart', () => ({
   appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
@@ -38,6 +44,7 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   (pickImage as jest.Mock).mockReset();
+  (TicketsEmptyState as unknown as jest.Mock).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,6 +81,13 @@ test('lists the tickets in reverse reply order with their status labels', async 
   expect(screen.getByText('CLOSED')).toBeTruthy();
   expect(screen.getByText('#TKT-2041')).toBeTruthy();
   expect(screen.getByText('Order PXB-10017')).toBeTruthy();
+});
+
+test('opening with a token goes straight to "Loading tickets..." without drawing the empty state first', async () => {
+  renderScreen('Complaints', ComplaintsScreen);
+  expect(screen.getByText('Loading tickets...')).toBeTruthy();
+  await screen.findByText(PENDING);
+  expect(TicketsEmptyState).not.toHaveBeenCalled();
 });
 
 test('tabs fetch with the typed text; typing and clearing do not fetch; empty-state wording follows the field', async () => {

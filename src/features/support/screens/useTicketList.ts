@@ -12,7 +12,9 @@ const LIMIT = 10;
  */
 export function useTicketList(token: string | null) {
   const [tickets, setTickets] = useState<SupportTicket[]>([]);
-  const [loading, setLoading] = useState(false);
+  // With a token the first fetch starts as the screen opens: begin in the loading state rather
+  // than flashing (and fading out) the empty state for a frame.
+  const [loading, setLoading] = useState(() => Boolean(token));
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
 
