@@ -34,10 +34,17 @@
  * - Look at the screenshots you take, in light and dark mode.
  *
  * Run: `npm run test:e2e` (all), `npm run test:e2e -- auth` (files whose name holds "auth").
- * `E2E_REUSE_BUILD=1` reuses the last export when it was built for the same API address
- * (faster when only tests changed); `E2E_HEADED=1` shows the browser; `E2E_MOCK_LOG=1` prints
- * the mock's log; `E2E_BUILD_LOG=1` the export's; `E2E_DIST_DIR` builds elsewhere;
- * `E2E_MOCK_PORT` picks the mock's port (default 47810, or any free one when taken).
+ * The export is built once; then test files run in parallel, each file in a worker process of
+ * its own with its own mock, server and browser (the export is served with the worker's mock
+ * address in place of the baked one, see support/bakedApi.ts). Tests in one file run one after
+ * another and share that file's mock, so a file must not rely on another file's tests.
+ * `E2E_WORKERS` sets how many files run at once (default min(4, cores / 2));
+ * `E2E_REUSE_BUILD=1` reuses the last export (faster when only tests changed); `E2E_HEADED=1`
+ * shows the browser; `E2E_MOCK_LOG=1` prints the mock's log; `E2E_BUILD_LOG=1` the export's;
+ * `E2E_DIST_DIR` builds elsewhere; `E2E_MOCK_PORT` gives worker 1's mock that port (worker n
+ * the n-1th after it; default any free port). `E2E_FILE_TIMEOUT_MS` stops a stuck file
+ * (default 15 minutes). `node --import tsx e2e/run.ts <filter>` runs files in one process,
+ * building the export first.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +53,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { themeColorsFor } from '../src/core/theme/colors';
 import { chromiumArgs, findChromium } from './support/chromium';
+import { BAKED_API_BASE_URL, BAKED_API_ORIGIN, bakedOriginCount } from './support/bakedApi';
 import { MockHost } from './support/mockService';
 import { BLANK_PATH, serveStatic, type StaticServer } from './support/staticServer';
 import { buildWebExport, repoRoot } from './support/webExport';
@@ -67,27 +75,35 @@ let browser: Browser | undefined;
 const contexts = new Set<BrowserContext>();
 const consoleLines = new WeakMap<Page, string[]>();
 
-/** Builds the web export once, serves it, starts the mock and the browser. */
+/**
+ * Starts this worker's mock, serves the web export with the mock's address in place of the
+ * baked one, and starts the browser. The export is built here unless runE2e.mjs built it.
+ */
 export async function startEnvironment(): Promise<void> {
   const executablePath = findChromium();
-  // A steady port keeps the API address, and so the export, the same from run to run.
-  await mock.start(Number(process.env.E2E_MOCK_PORT || 47810));
-  const apiBaseUrl = `${mock.url}/api/v2/`;
+  await mock.start(Number(process.env.E2E_MOCK_PORT || 0));
   const distDir = process.env.E2E_DIST_DIR || join(ARTIFACTS_DIR, 'dist');
-  await buildWebExport({
-    apiBaseUrl,
-    outDir: distDir,
-    reuse: process.env.E2E_REUSE_BUILD === '1',
-    quiet: process.env.E2E_BUILD_LOG !== '1',
-  });
-  app = await serveStatic(distDir);
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await buildWebExport({
+      apiBaseUrl: BAKED_API_BASE_URL,
+      outDir: distDir,
+      reuse: process.env.E2E_REUSE_BUILD === '1',
+      quiet: process.env.E2E_BUILD_LOG !== '1',
+    });
+  }
+  // Without the baked address in the bundle the swap does nothing and every call would fail.
+  if (bakedOriginCount(distDir) === 0) {
+    throw new Error(`The web export in ${distDir} was not built for ${BAKED_API_BASE_URL}; run \`npm run test:e2e\`.`);
+  }
+  app = await serveStatic(distDir, { replace: { from: BAKED_API_ORIGIN, to: mock.url } });
   browser = await chromium.launch({
     executablePath,
     headless: process.env.E2E_HEADED !== '1',
     args: chromiumArgs(),
   });
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  console.log(`[e2e] app ${app.url}  mock ${apiBaseUrl}  chromium ${browser.version()}`);
+  const worker = process.env.E2E_WORKER ? `worker ${process.env.E2E_WORKER}  ` : '';
+  console.log(`[e2e] ${worker}app ${app.url}  mock ${mock.url}/api/v2/  chromium ${browser.version()}`);
 }
 
 export async function stopEnvironment(): Promise<void> {
@@ -150,6 +166,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
   consoleLines.set(page, lines);
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+  page.on('request', (request) => {
+    // Only a part of the app that builds the address some other way could get here.
+    if (request.url().startsWith(BAKED_API_ORIGIN)) console.error(`[e2e] request to the baked address: ${request.url()}`);
+  });
 
   const saved: Record<string, string> = {};
   if (options.savedAuth !== undefined) {
@@ -216,21 +236,45 @@ export async function apiSignIn(email: string, password: string): Promise<{ toke
 
 /**
  * Signs in on the sign-in screens: from the open "Welcome Back" screen, e-mail and password,
- * "Sign In", then the mailed code on "Verification Code" and "Verify".
+ * "Sign In", then the mailed code one digit per box on "Verification Code", and "Verify".
+ * Resolves once the code screen has gone.
  */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  // Screens under the top one stay in the page on the web; act on what is visible.
+  // Screens under the top one stay in the page on the web; act on what is visible. Titles
+  // are matched whole, so "Welcome back!" or the code-sent message never stand in for them.
   const visible = { visible: true } as const;
-  await page.getByText('Welcome Back', { exact: true }).filter(visible).waitFor();
-  await page.getByPlaceholder('Enter your email').filter(visible).fill(email);
-  await page.getByPlaceholder('Enter your password').filter(visible).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).filter(visible).click();
-  await page.getByText('Verification Code', { exact: true }).filter(visible).waitFor();
+  const title = (text: string) => page.getByText(text, { exact: true }).filter(visible);
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter(visible);
+
+  await title('Welcome Back').waitFor();
+  await page.getByPlaceholder('Enter your email', { exact: true }).filter(visible).fill(email);
+  await page.getByPlaceholder('Enter your password', { exact: true }).filter(visible).fill(password);
+  await button('Sign In').click();
+  await title('Verification Code')
+    .waitFor()
+    .catch((error: Error) => {
+      throw new Error(`signIn(${email}): "Verification Code" did not open after "Sign In": ${error.message}`);
+    });
+
   const mail = await mock.call('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
-  await page.locator('input').filter(visible).first().click();
-  await page.keyboard.type(String(mail.code));
-  await page.getByRole('button', { name: 'Verify', exact: true }).filter(visible).click();
-  await page.getByText('Verification Code', { exact: true }).filter(visible).waitFor({ state: 'hidden' });
+  // A string, so a code with leading zeros keeps them.
+  const code = String(mail.code);
+  const digitBox = (index: number) => page.getByLabel(`Digit ${index + 1}`, { exact: true }).filter(visible);
+  // Typing the whole code into the first box reads as a paste on the web and races the moving
+  // focus; one digit per box is what a person does.
+  for (const [index, digit] of [...code].entries()) await digitBox(index).fill(digit);
+  const held = () => Promise.all([...code].map((_, index) => digitBox(index).inputValue())).then((v) => v.join(''));
+  const deadline = Date.now() + 5000;
+  while ((await held()) !== code && Date.now() < deadline) await page.waitForTimeout(100);
+  const shown = await held();
+  if (shown !== code) throw new Error(`signIn(${email}): the code boxes hold "${shown}", not the mailed "${code}"`);
+  // The click waits for "Verify" to be enabled, which it is once every box holds a digit.
+  await button('Verify').click();
+  await title('Verification Code')
+    .waitFor({ state: 'hidden' })
+    .catch((error: Error) => {
+      throw new Error(`signIn(${email}): the code screen stayed after "Verify": ${error.message}`);
+    });
 }
 
 /** Saves a full-page screenshot to e2e/screenshots/<name>.png and returns its path. */

@@ -1,5 +1,5 @@
-// The e2e entry, run by runE2e.mjs: one environment (export, server, mock, browser) for
-// every test file, loaded into this process.
+// One worker's e2e entry, started by runE2e.mjs for each test file (or run alone with file-name
+// filters): its own mock, server and browser for the files given, loaded into this process.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -20,6 +20,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Text files that may carry a baked address; others are streamed untouched. */
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json', '.map']);
+
 /** Served as an empty page instead of the app. */
 export const BLANK_PATH = '/__e2e/blank';
 
@@ -37,9 +40,25 @@ function fileAt(path: string): boolean {
   }
 }
 
+export interface ServeOptions {
+  port?: number;
+  /** Every `from` in the text files is served as `to` (e.g. the baked API address). */
+  replace?: { from: string; to: string };
+}
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (a single-page app). */
-export function serveStatic(rootDir: string, port = 0): Promise<StaticServer> {
+export function serveStatic(rootDir: string, { port = 0, replace }: ServeOptions = {}): Promise<StaticServer> {
   const root = normalize(rootDir);
+  const rewritten = new Map<string, Buffer>();
+  const rewrite = (file: string): Buffer | undefined => {
+    if (!replace || !TEXT_TYPES.has(extname(file).toLowerCase())) return undefined;
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').split(replace.from).join(replace.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (pathname === BLANK_PATH) {
@@ -59,7 +78,9 @@ export function serveStatic(rootDir: string, port = 0): Promise<StaticServer> {
       // Every load in a test is cold unless a test says otherwise.
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    const body = rewrite(file);
+    if (body) res.end(body);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
