@@ -86,6 +86,27 @@ describe('booking payment over HTTP', () => {
     expect(details.body.data).toMatchObject({ status: 'PENDING', extraHours, total, packagePrice: 5000, hourlyRate: 750 });
   });
 
+  test('an events booking is charged its package, not the span between its events', async () => {
+    const events = [
+      { eventName: 'Haldi', startDate: at(40, 9), endDate: at(40, 12), remarks: '' },
+      { eventName: 'Mehendi', startDate: at(41, 17), endDate: at(41, 22), remarks: '' },
+    ];
+    const created = await mock.call('POST', 'bookings/add', {
+      token,
+      body: {
+        bookingAddress: ADDRESS,
+        categoryId: 'cat_7c2e91d04a5b',
+        subCategoryId: 'sub_b7e3d9a1c5f0',
+        pixelerId: RAVI,
+        startDate: events[0].startDate,
+        endDate: events[1].endDate,
+        events,
+      },
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.data.amount).toBe(20000 * 100);
+  });
+
   test('a payment signed by the checkout confirms the booking; a forged one does not', async () => {
     const order = (await createBooking(at(8, 10), at(8, 14))).body.data;
     const paid = (await mock.call('POST', '/__checkout/pay', { body: { order_id: order.razorpayOrderId } })).body;

@@ -133,10 +133,11 @@ export function bookingRoutes(app: FastifyInstance, ctx: MockContext): void {
     };
     state.bookings.push(booking);
     state.lastBookingId = booking.id;
+    // An events booking is priced as its package: the span between events is not shoot time.
     const amounts = bookingAmounts(
       { price: offer.price, workingHours: offer.workingHours, hourlyPrice: profile.hourlyPrice },
       startDate,
-      endDate,
+      events.length > 0 ? startDate : endDate,
     );
     return ok(
       reply,
