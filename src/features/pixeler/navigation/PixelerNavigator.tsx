@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+import { ContactUsScreen } from '../../account/screens/ContactUsScreen';
+import { EditProfileScreen } from '../../account/screens/EditProfileScreen';
+import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
+import { FaqScreen } from '../../faq/screens/FaqScreen';
 import { PixelerTabs } from './PixelerTabs';
 
 const Stack = createNativeStackNavigator();
@@ -9,6 +14,12 @@ export function PixelerNavigator() {
   return (
     <Stack.Navigator initialRouteName="PixelerTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PixelerTabs" component={PixelerTabs} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+      <Stack.Screen name="Faq" component={FaqScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={StaticContentScreen} />
+      <Stack.Screen name="TermsAndConditions" component={StaticContentScreen} />
     </Stack.Navigator>
   );
 }
