@@ -4,8 +4,8 @@
 // printed whole when its file ends; then every failure, and the closing "N passed, N failed".
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,7 +13,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const testsDir = join(here, 'tests');
 const reportsDir = join(here, 'artifacts', 'reports');
-const workerReportsDir = join(reportsDir, 'e2e-files');
+// Per run, so two runs in one checkout never read each other's worker reports.
+const workerReportsDir = mkdtempSync(join(tmpdir(), 'pixelers-e2e-'));
 const reportFile = join(reportsDir, 'e2e.json');
 // Each file's last run time, so the longest files start first next time.
 const timingsFile = join(reportsDir, 'e2e-timings.json');
@@ -37,6 +38,7 @@ function readJson(path) {
 }
 
 function finish(counts, code) {
+  rmSync(workerReportsDir, { recursive: true, force: true });
   mkdirSync(reportsDir, { recursive: true });
   writeFileSync(reportFile, JSON.stringify(counts));
   console.log(`\n${countsLine(counts)}`);
@@ -63,8 +65,6 @@ const files = readdirSync(testsDir)
   .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
   .sort();
 rmSync(reportFile, { force: true });
-rmSync(workerReportsDir, { recursive: true, force: true });
-mkdirSync(workerReportsDir, { recursive: true });
 if (files.length === 0) {
   const message = `No test file in e2e/tests matches ${filters.join(', ') || '*.e2e.ts'}.`;
   console.error(`\n[e2e] ${message}\n`);
@@ -79,6 +79,7 @@ const prepared = spawnSync(process.execPath, ['--import', 'tsx', join(here, 'pre
 });
 if (prepared.status !== 0) {
   if (!readJson(reportFile)) finish({ passed: 0, failed: 1, skipped: 0, error: 'e2e preparation failed' }, 1);
+  rmSync(workerReportsDir, { recursive: true, force: true });
   process.exit(prepared.status ?? 1);
 }
 
@@ -169,6 +170,7 @@ async function worker(id) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of running) child.kill(signal);
+    rmSync(workerReportsDir, { recursive: true, force: true });
     process.exit(130);
   });
 }
