@@ -17,8 +17,8 @@ export interface PixelerProfile {
 
 /**
  * Loads a photographer's portfolio and reviews each time the sheet opens or its photographer
- * changes. Parts loaded for another photographer are never shown, and a load that a newer one
- * has overtaken is dropped when it lands.
+ * changes. What was loaded for another photographer is never shown, and a load that a newer
+ * one has overtaken is dropped when it lands.
  */
 export function usePixelerProfile(
   isVisible: boolean,
