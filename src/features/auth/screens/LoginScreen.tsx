@@ -13,6 +13,7 @@ import { TextField } from '../../../core/ui/TextField';
 import { useAuthStore } from '../store/useAuthStore';
 import { EMAIL_REGEX } from '../validation';
 import { authStyles } from './authStyles';
+import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 
 export function LoginScreen() {
@@ -40,18 +41,7 @@ export function LoginScreen() {
       <Text style={[authStyles.title, { color: colors.textPrimary }]}>Welcome Back</Text>
       <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>Sign in to continue to Pixelers</Text>
       {error ? <Text style={[authStyles.error, { color: colors.error }]}>{error}</Text> : null}
-      <TextField
-        label="Email"
-        placeholder="Enter your email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        error={emailError}
-        errorText={emailError ? 'Invalid email format' : undefined}
-      />
+      <EmailField value={email} onChangeText={setEmail} invalid={emailError} />
       <TextField
         label="Password"
         placeholder="Enter your password"

@@ -9,9 +9,9 @@ import { AppButton } from '../../../core/ui/AppButton';
 import { FormScreen } from '../../../core/ui/FormScreen';
 import { SvgFacebook } from '../../../core/ui/SvgFacebook';
 import { SvgGoogle } from '../../../core/ui/SvgGoogle';
-import { TextField } from '../../../core/ui/TextField';
 import { EMAIL_REGEX } from '../validation';
 import { authStyles } from './authStyles';
+import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 
 const CONTINUE_DELAY_MS = 500;
@@ -46,18 +46,7 @@ export function SignupScreen() {
     <FormScreen>
       <Text style={[authStyles.title, { color: colors.textPrimary }]}>Register to your account</Text>
       <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>Enter your email to get started</Text>
-      <TextField
-        label="Email"
-        placeholder="Enter your email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        error={emailError}
-        errorText={emailError ? 'Invalid email format' : undefined}
-      />
+      <EmailField value={email} onChangeText={setEmail} invalid={emailError} />
       <Text
         style={[authStyles.link, styles.roleLink, { color: colors.primary }]}
         onPress={handlePixelerLink}
