@@ -108,6 +108,15 @@ test('a signed-out profile press shows the login prompt, which opens sign-in', a
   await openShell(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByText('Welcome back!').waitFor();
+  // The sheet slides up from below the screen; shoot it once it has come to rest.
+  const createAccount = page.getByRole('button', { name: 'Create Account' });
+  let last = Number.NaN;
+  for (let i = 0; i < 40; i += 1) {
+    const top = (await createAccount.boundingBox())?.y ?? Number.NaN;
+    if (top === last && top < 844) break;
+    last = top;
+    await page.waitForTimeout(100);
+  }
   await shot(page, 'customer-shell-login-prompt');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Welcome Back', { exact: true }).waitFor();
