@@ -1,23 +1,14 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { openPaymentSheet } from './paymentSheet.native';
-import { PaymentSheetError, type PaymentSheetOptions } from './paymentSheetTypes';
+import { PaymentSheetError } from './paymentSheetTypes';
+import { paymentSheetTestOptions } from '../../testing/paymentSheetTestOptions';
 
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
 const open = RazorpayCheckout.open as jest.Mock;
 
-const options: PaymentSheetOptions = {
-  description: 'Wedding shoot',
-  image: 'http://img/avatar.png',
-  currency: 'INR',
-  key: 'rzp_test_key',
-  amount: 612500,
-  name: 'Pixelers',
-  order_id: 'order_9',
-  prefill: { email: 'asha@example.in', contact: '9876543210', name: 'Asha' },
-  theme: { color: '#f4853a' },
-};
+const options = paymentSheetTestOptions;
 
 beforeEach(() => open.mockReset());
 

@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import { settings } from '../settings';
 import type { OpenPaymentSheet, PaymentSheetError as SheetError, PaymentSheetOptions } from './paymentSheetTypes';
+import { paymentSheetTestOptions } from '../../testing/paymentSheetTestOptions';
 
 // Fresh modules per test: the loaded script is remembered at module level.
 let openPaymentSheet: OpenPaymentSheet;
@@ -40,17 +41,7 @@ class StandInSheet {
   }
 }
 
-const options: PaymentSheetOptions = {
-  description: 'Wedding shoot',
-  image: 'http://img/avatar.png',
-  currency: 'INR',
-  key: 'rzp_test_key',
-  amount: 612500,
-  name: 'Pixelers',
-  order_id: 'order_9',
-  prefill: { email: 'asha@example.in', contact: '9876543210', name: 'Asha' },
-  theme: { color: '#f4853a' },
-};
+const options = paymentSheetTestOptions;
 
 let appendSpy: jest.SpyInstance;
 let scriptWorks = true;
