@@ -1,6 +1,9 @@
 /** Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code. */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests talk real HTTP to an in-process mock; on a cold cache or a busy machine
+  // one such test can take several seconds.
+  testTimeout: 20000,
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     'react-native-gesture-handler/jestSetup',

@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import type { ApiReply, ApiResponse } from './ApiResponse';
+import { readShape, type ReplyShape } from './replyShape';
 import { failure, success, type Result } from './Result';
 import { ruleFailureMessage, type SuccessRule } from './successRules';
 
@@ -21,16 +22,25 @@ export function replyMessage(logTag: string): CatchStyle {
   return { kind: 'replyMessage', logTag };
 }
 
-export interface CallSpec<T> {
+interface CallSpecBase {
   rule: SuccessRule;
-  /** The value of a success, built from the reply envelope. */
-  value: (envelope: ApiResponse<any>, reply: ApiReply) => T;
-  /** Text when a 2xx reply fails the rule without a message. */
+  /** Text when a 2xx reply fails the rule (or its payload the shape) without a message. */
   ruleFailed: string;
   /** Text when something that is not an error (or gives no message) is thrown. */
   thrown: string;
   catchStyle: CatchStyle;
 }
+
+/**
+ * `value` picks the payload from the reply; `shape` checks it after the success rule, so a
+ * reply that passes the rule but does not fit what the callers read is a failure with the
+ * call's own text, never a success carrying junk.
+ */
+export type CallSpec<T> = CallSpecBase &
+  (
+    | { value: (envelope: ApiResponse<any>, reply: ApiReply) => unknown; shape: ReplyShape<T> }
+    | { value: (envelope: ApiResponse<any>, reply: ApiReply) => T; shape?: undefined }
+  );
 
 function envelopeMessage(error: unknown): string | undefined {
   if (!axios.isAxiosError(error)) return undefined;
@@ -39,7 +49,7 @@ function envelopeMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
-function caught(error: unknown, spec: CallSpec<unknown>): Error {
+function caught(error: unknown, spec: CallSpecBase): Error {
   const style = spec.catchStyle;
   switch (style.kind) {
     case 'passThrough':
@@ -69,8 +79,11 @@ export async function callApi<T>(
     if (!spec.rule({ status: reply.status, data: envelope })) {
       return failure(new Error(ruleFailureMessage({ status: reply.status, data: envelope }, spec.ruleFailed)));
     }
-    return success(spec.value(envelope, reply));
+    const value = spec.value(envelope, reply);
+    if (!spec.shape) return success(value as T);
+    const checked = readShape(spec.shape, value);
+    return checked.ok ? success(checked.value) : failure(new Error(spec.ruleFailed));
   } catch (error) {
-    return failure(caught(error, spec as CallSpec<unknown>));
+    return failure(caught(error, spec));
   }
 }

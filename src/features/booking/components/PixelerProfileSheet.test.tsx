@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/network/apiClient';
 import type { AvailablePixeler } from '../data/types';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../testing/replyServer';
+import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
 import { PixelerDetailsModal } from './PixelerProfileSheet';
 
 const TOKEN = 'token-xyz';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Result } from '../../../core/network/Result';
-import { startReplyServer, type ReplyServer } from '../testing/replyServer';
+import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
 import type { BookingRemoteDataSource as DataSource } from './BookingRemoteDataSource';
 import type { CreateBookingRequest, VerifyBookingPaymentRequest } from './types';
 

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import { apiClient } from '../../../core/network/apiClient';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { BookingDTO } from '../data/types';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../testing/replyServer';
+import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
 import { BookingSuccessScreen } from './BookingSuccessScreen';
 
 const Stack = createNativeStackNavigator();

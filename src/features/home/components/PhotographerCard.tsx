@@ -8,7 +8,7 @@ import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import type { TopPixeler } from '../../pixelers/domain/types';
+import type { TopPixeler } from '../../photographers/domain/types';
 
 export const PHOTOGRAPHER_CARD_WIDTH = 180;
 export const PHOTOGRAPHER_CARD_GAP = 12;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import type { TopPixeler } from '../../pixelers/domain/types';
+import type { TopPixeler } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { PhotographerCard } from './PhotographerCard';

@@ -5,7 +5,7 @@ import { settings } from '../../../core/settings';
 import { colors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
-import type { TopReview } from '../../pixelers/domain/types';
+import type { TopReview } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 
 export const TESTIMONIAL_WIDTH = D.SCREEN_WIDTH - 40;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors } from '../../../core/theme/colors';
-import type { TopReview } from '../../pixelers/domain/types';
+import type { TopReview } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { SectionHeader } from './SectionHeader';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
-import { PixelerRemoteDataSource } from '../../pixelers/data/PixelerRemoteDataSource';
-import type { TopPixeler, TopReview } from '../../pixelers/domain/types';
+import { PixelerRemoteDataSource } from '../../photographers/data/PixelerRemoteDataSource';
+import type { TopPixeler, TopReview } from '../../photographers/domain/types';
 import { pickFeaturedServices } from '../logic/featuredServices';
 
 // Only the message: error objects can carry request details.

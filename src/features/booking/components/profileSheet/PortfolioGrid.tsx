@@ -2,7 +2,7 @@ import { FlatList, Image, Text } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../../core/network/getImageUrl';
-import type { PixelerPortfolioDTO } from '../../../pixelers/domain/types';
+import type { PixelerPortfolioDTO } from '../../../photographers/domain/types';
 import type { ProfileSheetStyles } from './profileSheetStyles';
 
 type Picture = PixelerPortfolioDTO['images'][number];

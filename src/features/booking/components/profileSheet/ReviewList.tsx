@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { getImageUrl } from '../../../../core/network/getImageUrl';
 import { settings } from '../../../../core/settings';
 import type { ThemeColors } from '../../../../core/theme/colors';
-import type { PixelerReview } from '../../../pixelers/domain/types';
+import type { PixelerReview } from '../../../photographers/domain/types';
 import type { ProfileSheetStyles } from './profileSheetStyles';
 import { RatingStars } from './RatingStars';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PixelerRemoteDataSource } from '../../../pixelers/data/PixelerRemoteDataSource';
-import type { PixelerId, PixelerPortfolioDTO, PixelerReview } from '../../../pixelers/domain/types';
+import { PixelerRemoteDataSource } from '../../../photographers/data/PixelerRemoteDataSource';
+import type { PixelerId, PixelerPortfolioDTO, PixelerReview } from '../../../photographers/domain/types';
 
 /** A loaded part, remembered with the photographer it belongs to. */
 interface Owned<T> {
