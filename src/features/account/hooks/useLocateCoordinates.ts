@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { devicePosition } from '../../../core/platform/devicePosition';
+import { locateDevice } from '../../../core/platform/locateDevice';
 
 /** "latitude,longitude" in plain decimal text, no space. */
 export function latLongText(latitude: number, longitude: number): string {
@@ -22,27 +22,25 @@ export function useLocateCoordinates(onLatLong: (latLong: string) => void) {
     };
   }, []);
 
-  const locate = useCallback(async () => {
-    const permission = await devicePosition.requestPermission();
-    if (permission.kind === 'failed') {
-      console.warn('Location permission request failed:', permission.message);
-      return;
-    }
-    if (permission.kind !== 'granted') {
-      Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
-      return;
-    }
-    setLocating(true);
-    const result = await devicePosition.getCurrentPosition();
-    // The form is gone with the screen; nothing left to fill.
-    if (!mounted.current) return;
-    setLocating(false);
-    if (result.isSuccess) {
-      onLatLong(latLongText(result.value.latitude, result.value.longitude));
-    } else {
-      Alert.alert('Error', `Failed to get location: ${result.error.message}`);
-    }
-  }, [onLatLong]);
+  const locate = useCallback(
+    () =>
+      locateDevice({
+        onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
+        onLocating: () => setLocating(true),
+        onPosition: ({ latitude, longitude }) => {
+          // The form is gone with the screen; nothing left to fill.
+          if (!mounted.current) return;
+          setLocating(false);
+          onLatLong(latLongText(latitude, longitude));
+        },
+        onError: (message) => {
+          if (!mounted.current) return;
+          setLocating(false);
+          Alert.alert('Error', `Failed to get location: ${message}`);
+        },
+      }),
+    [onLatLong],
+  );
 
   return { isLocating, locate };
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View } fr
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { cityOptions, stateOptions } from '../../../core/data/stateOptions';
-import { devicePosition } from '../../../core/platform/devicePosition';
+import { locateDevice } from '../../../core/platform/locateDevice';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
@@ -81,27 +81,20 @@ export function RegisterScreen() {
 
   const handleGetLocation = async () => {
     if (locating) return;
-    const permission = await devicePosition.requestPermission();
-    if (permission.kind === 'denied') {
-      Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
-      return;
-    }
-    if (permission.kind === 'failed') {
-      console.warn('Location permission request failed:', permission.message);
-      return;
-    }
-    setLocating(true);
-    const result = await devicePosition.getCurrentPosition();
-    setLocating(false);
-    if (result.isFailure) {
-      Alert.alert('Error', `Failed to get location: ${result.error.message}`);
-      return;
-    }
-    const lat = String(result.value.latitude);
-    const lng = String(result.value.longitude);
-    setLatitude(lat);
-    setLongitude(lng);
-    setPositionText(`${lat},${lng}`);
+    await locateDevice({
+      onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
+      onLocating: () => setLocating(true),
+      onPosition: ({ latitude: lat, longitude: lng }) => {
+        setLocating(false);
+        setLatitude(String(lat));
+        setLongitude(String(lng));
+        setPositionText(`${String(lat)},${String(lng)}`);
+      },
+      onError: (message) => {
+        setLocating(false);
+        Alert.alert('Error', `Failed to get location: ${message}`);
+      },
+    });
   };
 
   const handleCompleteRegistration = async () => {

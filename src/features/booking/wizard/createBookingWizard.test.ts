@@ -309,6 +309,17 @@ describe('address', () => {
     expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to get location: Timed out');
     expect(broken.getState()).toMatchObject({ locating: false, latitudeText: '' });
 
+    // A permission request that could not be made is a warning, as on the other locate buttons.
+    alertSpy.mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unasked = makeWizard({
+      devicePosition: { requestPermission: async () => ({ kind: 'failed', message: 'no activity' }), getCurrentPosition: jest.fn() },
+    });
+    await unasked.getState().handleGetLocation();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Location permission request failed:', 'no activity');
+    warn.mockRestore();
+
     const good = makeWizard();
     await good.getState().handleGetLocation();
     expect(good.getState()).toMatchObject({ latitudeText: '19.0645', longitudeText: '72.8223', locating: false });

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DevicePositionSource } from '../../../core/platform/devicePosition.types';
+import { locateDevice } from '../../../core/platform/locateDevice';
 import { paymentFailureText } from '../../../core/payment/paymentFailureText';
 import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
@@ -272,25 +273,26 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
       },
 
       async handleGetLocation() {
-        const permission = await deps.devicePosition.requestPermission();
-        if (disposed) return;
-        if (permission.kind !== 'granted') {
-          Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
-          return;
-        }
-        set({ locating: true });
-        const result = await deps.devicePosition.getCurrentPosition();
-        if (disposed) return;
-        if (result.isSuccess) {
-          set({
-            latitudeText: String(result.value.latitude),
-            longitudeText: String(result.value.longitude),
-            locating: false,
-          });
-        } else {
-          Alert.alert('Error', `Failed to get location: ${result.error.message}`);
-          set({ locating: false });
-        }
+        await locateDevice(
+          {
+            onDenied: () => {
+              if (!disposed) Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
+            },
+            onLocating: () => {
+              if (!disposed) set({ locating: true });
+            },
+            onPosition: ({ latitude, longitude }) => {
+              if (disposed) return;
+              set({ latitudeText: String(latitude), longitudeText: String(longitude), locating: false });
+            },
+            onError: (message) => {
+              if (disposed) return;
+              Alert.alert('Error', `Failed to get location: ${message}`);
+              set({ locating: false });
+            },
+          },
+          deps.devicePosition,
+        );
       },
 
       async fetchAvailablePixelers() {
