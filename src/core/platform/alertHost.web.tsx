@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
   buttonText: { ...typography.textStyles.button },
-  cancelText: { fontFamily: typography.fontFamily.regular, fontWeight: '400' },
+  cancelText: { fontFamily: typography.fontFamily.regular },
 });

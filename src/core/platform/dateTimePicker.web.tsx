@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   title: { ...typography.textStyles.h4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  buttonText: { fontSize: 16, fontFamily: typography.fontFamily.bold },
   unusable: { opacity: 0.4 },
 });

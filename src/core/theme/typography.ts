@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 const fontFamily = {
   regular: 'Nunito-Regular',
   medium: 'Nunito-Medium',
@@ -10,8 +8,13 @@ const fontFamily = {
 
 const fontWeight = { normal: '400', medium: '500', semibold: '600', bold: '700' } as const;
 
-function style(face: string, fontSize: number, weight: TextStyle['fontWeight'], lineHeight: number): TextStyle {
-  return { fontFamily: face, fontSize, fontWeight: weight, lineHeight };
+type Face = (typeof fontFamily)[keyof typeof fontFamily];
+
+// Each face is registered as a family of its own, so the face alone sets the weight:
+// a `fontWeight` of 700 or more beside it makes Android fall back to the system font.
+// The face's literal type stays on the style, so the style check can see it in spreads.
+function style<F extends Face>(face: F, fontSize: number, lineHeight: number) {
+  return { fontFamily: face, fontSize, lineHeight };
 }
 
 export const typography = {
@@ -20,16 +23,16 @@ export const typography = {
   lineHeight: { tight: 1.2, normal: 1.5, relaxed: 1.75, loose: 2 },
   fontFamily,
   textStyles: {
-    h1: style(fontFamily.bold, 36, '700', 43.2),
-    h2: style(fontFamily.bold, 30, '700', 36),
-    h3: style(fontFamily.semibold, 24, '600', 28.8),
-    h4: style(fontFamily.semibold, 20, '600', 24),
-    h5: style(fontFamily.semibold, 18, '600', 21.6),
-    h6: style(fontFamily.semibold, 16, '600', 19.2),
-    body: style(fontFamily.regular, 16, '400', 24),
-    bodySmall: style(fontFamily.regular, 14, '400', 20),
-    caption: style(fontFamily.regular, 12, '400', 16),
-    button: style(fontFamily.semibold, 16, '600', 19.2),
-    label: style(fontFamily.medium, 14, '500', 16.8),
+    h1: style(fontFamily.bold, 36, 43.2),
+    h2: style(fontFamily.bold, 30, 36),
+    h3: style(fontFamily.semibold, 24, 28.8),
+    h4: style(fontFamily.semibold, 20, 24),
+    h5: style(fontFamily.semibold, 18, 21.6),
+    h6: style(fontFamily.semibold, 16, 19.2),
+    body: style(fontFamily.regular, 16, 24),
+    bodySmall: style(fontFamily.regular, 14, 20),
+    caption: style(fontFamily.regular, 12, 16),
+    button: style(fontFamily.semibold, 16, 19.2),
+    label: style(fontFamily.medium, 14, 16.8),
   },
 } as const;

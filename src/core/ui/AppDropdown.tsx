@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowText: { ...typography.textStyles.body, flex: 1 },
-  rowTextSelected: { fontFamily: typography.fontFamily.semibold, fontWeight: '600' },
+  rowTextSelected: { fontFamily: typography.fontFamily.semibold },
 });

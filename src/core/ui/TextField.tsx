@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 4, paddingHorizontal: 4 },
-  label: { fontFamily: typography.fontFamily.medium, fontSize: 14, fontWeight: '400' },
+  label: { fontFamily: typography.fontFamily.medium, fontSize: 14 },
   hint: {
     marginTop: 4,
     paddingHorizontal: 16,

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   text: { ...typography.textStyles.bodySmall, flex: 1 },
-  link: { fontFamily: typography.fontFamily.semibold, fontWeight: '600', textDecorationLine: 'underline' },
+  link: { fontFamily: typography.fontFamily.semibold, textDecorationLine: 'underline' },
 });

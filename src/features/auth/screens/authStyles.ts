@@ -12,5 +12,5 @@ export const authStyles = StyleSheet.create({
   dividerText: { ...typography.textStyles.bodySmall, marginHorizontal: 12 },
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 24 },
   footerText: { ...typography.textStyles.bodySmall },
-  link: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  link: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.bold },
 });

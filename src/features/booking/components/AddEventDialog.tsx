@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   reserved: { marginTop: 14, borderWidth: 1, borderStyle: 'dashed', borderRadius: 12, padding: 12, gap: 6 },
-  reservedTitle: { fontSize: 11, letterSpacing: 0.6, fontFamily: typography.fontFamily.semibold, fontWeight: '600' },
+  reservedTitle: { fontSize: 11, letterSpacing: 0.6, fontFamily: typography.fontFamily.semibold },
   reservedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   reservedText: { ...typography.textStyles.bodySmall },

@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, marginBottom: 12, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   badge: { width: 56, borderRadius: 12, alignItems: 'center', paddingVertical: 6 },
-  month: { fontSize: 11, fontFamily: typography.fontFamily.semibold, fontWeight: '600' },
-  dayNumber: { fontSize: 22, lineHeight: 26, fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  month: { fontSize: 11, fontFamily: typography.fontFamily.semibold },
+  dayNumber: { fontSize: 22, lineHeight: 26, fontFamily: typography.fontFamily.bold },
   weekday: { fontSize: 11, fontFamily: typography.fontFamily.regular },
   texts: { flex: 1 },
   name: { ...typography.textStyles.h6 },
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   time: { ...typography.textStyles.caption },
   delete: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   remarks: { borderTopWidth: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  remarksLabel: { fontSize: 11, letterSpacing: 0.5, fontFamily: typography.fontFamily.semibold, fontWeight: '600' },
+  remarksLabel: { fontSize: 11, letterSpacing: 0.5, fontFamily: typography.fontFamily.semibold },
   remarksText: { ...typography.textStyles.bodySmall, marginTop: 2 },
 });

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   muted: { opacity: 0.6 },
   summary: { marginTop: 12, gap: 4 },
   summaryText: { ...typography.textStyles.bodySmall },
-  bold: { fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  bold: { fontFamily: typography.fontFamily.bold },
   heading: { ...typography.textStyles.h6, marginBottom: 12 },
   empty: { alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderRadius: 16, padding: 24, gap: 8 },
   emptyTitle: { ...typography.textStyles.h6 },

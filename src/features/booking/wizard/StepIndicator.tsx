@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
   circle: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 4, fontFamily: typography.fontFamily.regular, fontWeight: '400' },
-  currentLabel: { fontFamily: typography.fontFamily.semibold, fontWeight: '600' },
+  label: { fontSize: 10, marginTop: 4, fontFamily: typography.fontFamily.regular },
+  currentLabel: { fontFamily: typography.fontFamily.semibold },
 });

@@ -18,6 +18,6 @@ export function StepTitle({ title, subtitle }: { title: string; subtitle: string
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
-  title: { ...typography.textStyles.h3, fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  title: { ...typography.textStyles.h3, fontFamily: typography.fontFamily.bold },
   subtitle: { ...typography.textStyles.bodySmall, marginTop: 6 },
 });

@@ -108,7 +108,7 @@ function createStyles(colors: ThemeColors) {
     },
     badgeText: { ...typography.textStyles.label, fontFamily: typography.fontFamily.bold, color: colors.primary },
     question: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.semibold, flex: 1, color: colors.textPrimary },
-    questionOpen: { fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+    questionOpen: { fontFamily: typography.fontFamily.bold },
     plus: {
       width: 30,
       height: 30,

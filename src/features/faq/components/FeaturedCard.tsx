@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, width: 280, padding: 16, borderRadius: 18, borderWidth: 1, gap: 10 },
   iconCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   question: { ...typography.textStyles.h6, lineHeight: 22 },
-  questionOpen: { fontFamily: typography.fontFamily.bold, fontWeight: '700' },
+  questionOpen: { fontFamily: typography.fontFamily.bold },
   answer: { ...typography.textStyles.bodySmall },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
   tag: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, textTransform: 'none' },

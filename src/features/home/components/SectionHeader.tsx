@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   eyebrow: { ...typography.textStyles.label, color: colors.primary, letterSpacing: 1.5, marginBottom: 4 },
   title: { ...typography.textStyles.h3, color: colors.textPrimary },
   link: { backgroundColor: colors.primarySoft, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
-  linkText: { fontFamily: typography.fontFamily.bold, fontWeight: '700', fontSize: 13, color: colors.primary },
+  linkText: { fontFamily: typography.fontFamily.bold, fontSize: 13, color: colors.primary },
   pressed: { opacity: 0.7 },
 });
