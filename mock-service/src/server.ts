@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { faqRoutes } from './routes/faqs';
 import { fileRoutes, staticRoutes } from './routes/files';
 import { pixelerRoutes } from './routes/pixelers';
+import { printRoutes } from './routes/prints';
 import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
@@ -119,6 +120,7 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
       ticketRoutes(api, ctx);
       faqRoutes(api, ctx);
       fileRoutes(api, ctx);
+      printRoutes(api, ctx);
     },
     { prefix: '/api/v2' },
   );

@@ -1,19 +1,24 @@
 import bookingsSeed from '../fixtures/bookings.json';
 import categoriesSeed from '../fixtures/categories.json';
 import contentsSeed from '../fixtures/contents.json';
+import designsSeed from '../fixtures/designs.json';
 import faqsSeed from '../fixtures/faqs.json';
 import pixelersSeed from '../fixtures/pixelers.json';
+import productTypesSeed from '../fixtures/productTypes.json';
 import reviewsSeed from '../fixtures/reviews.json';
 import ticketsSeed from '../fixtures/tickets.json';
 import usersSeed from '../fixtures/users.json';
 import { resolveRelativeDates } from './dates';
 import type {
   BookingRecord,
+  CartRecord,
   Category,
   ContentRecord,
+  DesignRecord,
   FaqRecord,
   LoginChallenge,
   PixelerProfile,
+  ProductTypeRecord,
   ReviewRecord,
   StoredFile,
   TicketRecord,
@@ -51,6 +56,10 @@ export class MockState {
   tickets: TicketRecord[] = [];
   faqs: FaqRecord[] = [];
   contents: ContentRecord[] = [];
+  productTypes: ProductTypeRecord[] = [];
+  designs: DesignRecord[] = [];
+  /** Each customer's cart entries by user id, in the order they were added. */
+  cartItems = new Map<string, CartRecord[]>();
 
   /** Uploaded files by stored path. */
   files = new Map<string, StoredFile>();
@@ -78,9 +87,12 @@ export class MockState {
     this.tickets = load(ticketsSeed, now);
     this.faqs = load(faqsSeed, now);
     this.contents = load(contentsSeed, now);
+    this.productTypes = load(productTypesSeed, now);
+    this.designs = load(designsSeed, now);
+    this.cartItems.clear();
     this.files.clear();
     this.seedPaths.clear();
-    for (const seed of [usersSeed, categoriesSeed, pixelersSeed, bookingsSeed, ticketsSeed]) {
+    for (const seed of [usersSeed, categoriesSeed, pixelersSeed, bookingsSeed, ticketsSeed, productTypesSeed, designsSeed]) {
       collectSeedPaths(seed, this.seedPaths);
     }
     this.accessTokens.clear();
@@ -129,6 +141,20 @@ export class MockState {
 
   bookingByOrderId(orderId: string): BookingRecord | undefined {
     return this.bookings.find((b) => b.razorpayOrderId === orderId);
+  }
+
+  /** The user's cart entries; the list is created on first use and kept. */
+  cartOf(userId: string): CartRecord[] {
+    let list = this.cartItems.get(userId);
+    if (!list) {
+      list = [];
+      this.cartItems.set(userId, list);
+    }
+    return list;
+  }
+
+  productType(id: string): ProductTypeRecord | undefined {
+    return this.productTypes.find((p) => p.id === id);
   }
 
   reviewsOf(pixelerId: string): ReviewRecord[] {

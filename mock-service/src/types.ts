@@ -158,3 +158,52 @@ export interface LoginChallenge {
   expiresAt: number;
   attemptsLeft: number;
 }
+
+export interface PrintSizeRecord {
+  label: string;
+  price: number;
+  icon?: { thumbnailUrl: string };
+}
+
+export interface ProductTypeRecord {
+  id: string;
+  name: string;
+  description: string;
+  basePrice: number;
+  type: string;
+  icon?: { thumbnailUrl: string; lucideIcon?: string };
+  sizes: PrintSizeRecord[];
+}
+
+/** One photo of a cart entry or a design; fields the client adds ride along. */
+export interface PrintPhotoRecord {
+  url: string;
+  quantity: number;
+  [extra: string]: unknown;
+}
+
+/** One cart entry: a product type in one size with its photos. */
+export interface CartRecord {
+  id: string;
+  userId: string;
+  productTypeId: string;
+  productName: string;
+  size: string;
+  /** Rupees per print of this size, when the entry was made. */
+  unitPrice: number;
+  price: number;
+  totalPrintsQuantity: number;
+  photos: PrintPhotoRecord[];
+  createdAt: number;
+  updatedAt: number;
+}
+
+export interface DesignRecord {
+  id: string;
+  userId: string;
+  categoryId: string;
+  size: string;
+  thumbnail: string;
+  designData: { images: PrintPhotoRecord[]; version: string };
+  createdAt: number;
+}

@@ -53,6 +53,8 @@ export function testingRoutes(app: FastifyInstance, ctx: MockContext): void {
       tickets: state.tickets.map((t) => ({ ...ticketDTO(t), userId: t.userId, history: t.history })),
       users: state.users.map(publicUser),
       uploadedFiles: [...state.files.keys()],
+      cartItems: Object.fromEntries(state.cartItems),
+      designs: state.designs,
       pendingFaults: faults.pending(),
       requests: state.requestLog,
     });

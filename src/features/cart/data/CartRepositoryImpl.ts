@@ -1,0 +1,24 @@
+import type { Result } from '../../../core/network/Result';
+import type { CartId, CartItem, CartItemRequest } from '../domain/types';
+import { CartRemoteDataSource } from './CartRemoteDataSource';
+
+/** Forwards to one cart data source. */
+export class CartRepositoryImpl {
+  constructor(private readonly remote = new CartRemoteDataSource()) {}
+
+  getCartItems(userId: CartId, token: string): Promise<Result<CartItem[]>> {
+    return this.remote.getCartItems(userId, token);
+  }
+
+  updateCartItem(cartItemId: CartId, body: CartItemRequest, token: string): Promise<Result<true>> {
+    return this.remote.updateCartItem(cartItemId, body, token);
+  }
+
+  deleteCartItem(cartItemId: CartId, token: string): Promise<Result<true>> {
+    return this.remote.deleteCartItem(cartItemId, token);
+  }
+
+  addCartItem(body: CartItemRequest, token: string): Promise<Result<true>> {
+    return this.remote.addCartItem(body, token);
+  }
+}

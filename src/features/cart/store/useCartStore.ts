@@ -1,0 +1,111 @@
+import { create } from 'zustand';
+
+import { useAuthStore } from '../../auth/store/useAuthStore';
+import { CartRepositoryImpl } from '../data/CartRepositoryImpl';
+import type { CartId, CartItem, PrintItemPhoto } from '../domain/types';
+import { withPhotos } from '../domain/unitPrice';
+
+export interface CartState {
+  cartItems: CartItem[];
+  isLoading: boolean;
+  error: string | null;
+  fetchCartItems: (userId: CartId, token: string) => Promise<void>;
+  removeItem: (cartItemId: CartId, token: string) => Promise<void>;
+  removePhoto: (cartItemId: CartId, photoIndex: number, token: string) => Promise<void>;
+  updatePhotoQuantity: (cartItemId: CartId, photoIndex: number, change: number, token: string) => Promise<void>;
+  clearCart: () => void;
+}
+
+const repository = new CartRepositoryImpl();
+
+// Bumped when the signed-in account goes: replies to calls sent before are dropped.
+let session = 0;
+// Numbers the loads as they start; only the newest load's reply is applied.
+let loadsStarted = 0;
+// Bumped by every local change, so a load sent before it cannot undo it.
+let changes = 0;
+
+const initial = { cartItems: [] as CartItem[], isLoading: false, error: null as string | null };
+
+/** The signed-in customer's cart as the service holds it, with local changes applied at once. */
+export const useCartStore = create<CartState>()((set, get) => {
+  async function load(userId: CartId, token: string, keepError: boolean) {
+    const started = session;
+    const load = ++loadsStarted;
+    const changesBefore = changes;
+    set(keepError ? { isLoading: true } : { isLoading: true, error: null });
+    const result = await repository.getCartItems(userId, token);
+    if (started !== session || load !== loadsStarted) return;
+    if (result.isFailure) {
+      set({ isLoading: false, error: result.error.message });
+    } else if (changesBefore !== changes) {
+      // A change made meanwhile is newer than this list; its own reply settles it.
+      set({ isLoading: false });
+    } else {
+      set({ cartItems: result.value, isLoading: false });
+    }
+  }
+
+  /** Applies a local change at once, sends it, and on failure puts the list back and reloads. */
+  async function change(next: CartItem[], send: () => Promise<{ isFailure: boolean; error?: Error }>, token: string) {
+    const started = session;
+    const snapshot = get().cartItems.slice();
+    changes += 1;
+    set({ cartItems: next });
+    const result = await send();
+    if (started !== session || !result.isFailure) return;
+    set({ cartItems: snapshot, error: result.error?.message ?? '' });
+    // The snapshot may undo another change the service took meanwhile: ask for the real cart,
+    // keeping the failure on screen.
+    const userId = useAuthStore.getState().user?.id;
+    if (userId) await load(userId, token, true);
+  }
+
+  function photoChange(
+    cartItemId: CartId,
+    photoIndex: number,
+    token: string,
+    edit: (photos: PrintItemPhoto[]) => PrintItemPhoto[],
+  ) {
+    const entry = get().cartItems.find((item) => item.id === cartItemId);
+    if (!entry) return Promise.resolve();
+    const photos = edit(entry.photos ?? []);
+    if (photos.length === 0) return get().removeItem(cartItemId, token);
+    const changed = withPhotos(entry, photos);
+    const next = get().cartItems.map((item) => (item === entry ? changed : item));
+    const body = { photos, productTypeId: entry.productTypeId ?? '', size: entry.size ?? '' };
+    return change(next, () => repository.updateCartItem(cartItemId, body, token), token);
+  }
+
+  return {
+    ...initial,
+
+    fetchCartItems: (userId, token) => load(userId, token, false),
+
+    removeItem: (cartItemId, token) => {
+      const { cartItems } = get();
+      if (!cartItems.some((item) => item.id === cartItemId)) return Promise.resolve();
+      const next = cartItems.filter((item) => item.id !== cartItemId);
+      return change(next, () => repository.deleteCartItem(cartItemId, token), token);
+    },
+
+    removePhoto: (cartItemId, photoIndex, token) =>
+      photoChange(cartItemId, photoIndex, token, (photos) => photos.filter((_photo, index) => index !== photoIndex)),
+
+    updatePhotoQuantity: (cartItemId, photoIndex, delta, token) =>
+      photoChange(cartItemId, photoIndex, token, (photos) =>
+        photos.map((photo, index) =>
+          index === photoIndex ? { ...photo, quantity: Math.max(1, photo.quantity + delta) } : photo,
+        ),
+      ),
+
+    clearCart: () => set({ cartItems: [] }),
+  };
+});
+
+// One account's cart: gone with the account, and replies to its calls with it.
+useAuthStore.subscribe((state, previous) => {
+  if ((state.user?.id ?? null) === (previous.user?.id ?? null)) return;
+  session += 1;
+  useCartStore.setState(initial);
+});

@@ -1,0 +1,29 @@
+import type { Result } from '../../../core/network/Result';
+import type {
+  CatalogueItemId,
+  CreateDesignRequest,
+  DesignImageFile,
+  SavedDesign,
+  UploadedFile,
+} from '../domain/types';
+import { DesignRemoteDataSource } from './DesignRemoteDataSource';
+
+export class DesignRepositoryImpl {
+  constructor(private readonly remote = new DesignRemoteDataSource()) {}
+
+  getDesignsByCategory(categoryId: CatalogueItemId, token: string): Promise<Result<SavedDesign[]>> {
+    return this.remote.getDesignsByCategory(categoryId, token);
+  }
+
+  deleteDesign(id: CatalogueItemId, token: string): Promise<Result<void>> {
+    return this.remote.deleteDesign(id, token);
+  }
+
+  uploadDesignImage(file: DesignImageFile, token: string, directory?: string): Promise<Result<UploadedFile>> {
+    return this.remote.uploadDesignImage(file, token, directory);
+  }
+
+  createDesign(body: CreateDesignRequest, token: string): Promise<Result<void>> {
+    return this.remote.createDesign(body, token);
+  }
+}
