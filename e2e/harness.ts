@@ -33,6 +33,21 @@
  * - `appLogs(page)` gives the page's console lines so far (tests can check no secret is logged).
  * - Look at the screenshots you take, in light and dark mode.
  *
+ * Guards every test gets (your screens must keep them quiet)
+ * ----------------------------------------------------------
+ * - Console guard: after each test, every page it opened is checked. A console error or
+ *   warning, an uncaught error, or a control inside a control in the final markup (the
+ *   production build hides React's nesting warning, so the markup is looked at: a button in a
+ *   button, a link in a button, ...) fails the test, listing each line. The standing
+ *   allow-list (support/consoleGuard.ts, each entry with its reason) holds only Chromium's own
+ *   line for an error reply of the service. A test that provokes an app log line on purpose
+ *   says so: `allowConsole(page, /Error in fetchCategories/, 'the test fails the catalogue')`.
+ * - `await checkA11y(page, 'home-light')` runs axe-core on the page as it stands and throws on
+ *   any serious or critical violation, listing rule, element and fix. Every finding (moderate
+ *   and minor too) is written to e2e/artifacts/axe/<name>.json. Call it once the screen has
+ *   settled (entrance animations run, data shown), in light and dark mode, on every new
+ *   screen, open dialogs and sheets included.
+ *
  * Run: `npm run test:e2e` (all), `npm run test:e2e -- auth` (files whose name holds "auth").
  * The export is built once; then test files run in parallel, each file in a worker process of
  * its own with its own mock, server and browser (the export is served with the worker's mock
@@ -54,6 +69,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { themeColorsFor } from '../src/core/theme/colors';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { BAKED_API_BASE_URL, BAKED_API_ORIGIN, bakedOriginCount } from './support/bakedApi';
+import { runAxe, type A11yFinding } from './support/a11y';
+import { describeProblems, standingAllowances, unexpectedProblems, watchConsole } from './support/consoleGuard';
 import { MockHost } from './support/mockService';
 import { BLANK_PATH, serveStatic, type StaticServer } from './support/staticServer';
 import { buildWebExport, repoRoot } from './support/webExport';
@@ -66,6 +83,7 @@ export const SEED = {
 export const VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_DIR = join(repoRoot, 'e2e', 'screenshots');
 const ARTIFACTS_DIR = join(repoRoot, 'e2e', 'artifacts');
+const AXE_DIR = join(ARTIFACTS_DIR, 'axe');
 /** The splash lasts the token check plus this. */
 export const STARTUP_WAIT_MS = 5000;
 
@@ -166,6 +184,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
   consoleLines.set(page, lines);
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+  watchConsole(page, STANDING_ALLOWANCES);
   page.on('request', (request) => {
     // Only a part of the app that builds the address some other way could get here.
     if (request.url().startsWith(BAKED_API_ORIGIN)) console.error(`[e2e] request to the baked address: ${request.url()}`);
@@ -197,6 +216,33 @@ export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
   }
   await page.goto(appUrl(options.path));
   return page;
+}
+
+export { allowConsole } from './support/consoleGuard';
+export type { A11yFinding } from './support/a11y';
+
+const STANDING_ALLOWANCES = standingAllowances(() => mock.url);
+
+/**
+ * After each test (run.ts): fails it when any page it opened logged a console error or
+ * warning, threw, or holds a control inside a control.
+ */
+export async function assertQuietPages(): Promise<void> {
+  const report: string[] = [];
+  for (const context of contexts) {
+    for (const page of context.pages()) {
+      const problems = await unexpectedProblems(page);
+      if (problems.length > 0) report.push(`${page.url()}\n${describeProblems(problems)}`);
+    }
+  }
+  if (report.length > 0) {
+    throw new Error(`The browser reported problems (see e2e/support/consoleGuard.ts):\n${report.join('\n')}`);
+  }
+}
+
+/** axe-core on the page as it stands: throws on a serious or critical violation. */
+export function checkA11y(page: Page, name: string): Promise<A11yFinding[]> {
+  return runAxe(page, name, AXE_DIR);
 }
 
 /** The page's console lines (and uncaught errors) so far. */

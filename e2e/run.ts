@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { closeContexts, resetBetweenTests, startEnvironment, stopEnvironment } from './harness';
+import { assertQuietPages, closeContexts, resetBetweenTests, startEnvironment, stopEnvironment } from './harness';
 import { ChromiumMissingError, findChromium } from './support/chromium';
 import { writeE2eReport } from './support/report';
 
@@ -32,7 +32,13 @@ if (files.length === 0) stop(`No test file in e2e/tests matches ${filters.join('
 
 before(startEnvironment);
 beforeEach(resetBetweenTests);
-afterEach(closeContexts);
+afterEach(async () => {
+  try {
+    await assertQuietPages();
+  } finally {
+    await closeContexts();
+  }
+});
 after(stopEnvironment);
 
 for (const name of files) require(join(testsDir, name));

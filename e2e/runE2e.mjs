@@ -186,6 +186,7 @@ for (const result of results) {
   failures.push(...result.failures);
   if (result.timed) timings[result.name] = Math.round(result.ms / 1000);
 }
+mkdirSync(reportsDir, { recursive: true });
 writeFileSync(timingsFile, JSON.stringify(timings, null, 2));
 
 if (failures.length > 0) {
