@@ -21,3 +21,11 @@ jest.mock('expo-secure-store', () => {
 // Reanimated 4 and Worklets have no native side under Jest: their own test stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The payment sheet's native modules: the real react-native-razorpay module loads on top of
+// them; tests answer a sheet by emitting the SDK's own events on DeviceEventEmitter.
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.RNRazorpayCheckout = { open: jest.fn() };
+  NativeModules.RazorpayEventEmitter = { addListener: jest.fn(), removeListeners: jest.fn() };
+}

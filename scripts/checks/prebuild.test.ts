@@ -1,0 +1,77 @@
+// Generates the native projects from the app config in a scratch copy and reads what a phone
+// build would ship: permissions, purpose texts and the component the native side starts.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { REGISTERED_NAMES } from '../../src/app/registeredNames.native';
+
+const root = join(__dirname, '..', '..');
+const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'dist', 'e2e', 'android', 'ios', 'coverage']);
+
+jest.setTimeout(180000);
+
+let copy: string;
+const read = (path: string) => readFileSync(join(copy, path), 'utf8');
+const iosProjectDir = () => {
+  const found = readdirSync(join(copy, 'ios')).find((name) => name !== 'Pods' && readdirSync(join(copy, 'ios')).includes(`${name}.xcodeproj`));
+  if (!found) throw new Error('no iOS project in the prebuild');
+  return found;
+};
+
+beforeAll(() => {
+  copy = mkdtempSync(join(tmpdir(), 'pixelers-prebuild-'));
+  cpSync(root, copy, { recursive: true, filter: (source) => source === root || !LEFT_OUT.has(source.slice(root.length + 1).split('/')[0]) });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install'], {
+    cwd: copy,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+});
+
+afterAll(() => {
+  if (copy) rmSync(copy, { recursive: true, force: true });
+});
+
+describe('the native projects generated from the app config', () => {
+  test('the Android manifest asks only for what the app uses', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const granted = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+      .map(([tag]) => tag)
+      .filter((tag) => !/tools:node="remove"/.test(tag))
+      .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+
+    expect(granted).toEqual(expect.arrayContaining(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']));
+    for (const unused of ['RECORD_AUDIO', 'CAMERA', 'SYSTEM_ALERT_WINDOW', 'ACCESS_BACKGROUND_LOCATION', 'ACTIVITY_RECOGNITION']) {
+      expect(granted).not.toContain(`android.permission.${unused}`);
+    }
+  });
+
+  test("Info.plist carries the app's own purpose texts and nothing it does not use", () => {
+    const plist = read(`ios/${iosProjectDir()}/Info.plist`);
+
+    expect(plist).not.toMatch(/Allow \$\(PRODUCT_NAME\)/);
+    expect(plist).toMatch(/<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Pixelers [^<]+<\/string>/);
+    expect(plist).toMatch(/<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>Pixelers [^<]+<\/string>/);
+    for (const unused of ['NSMicrophoneUsageDescription', 'NSCameraUsageDescription', 'NSMotionUsageDescription', 'NSFaceIDUsageDescription', 'NSLocationAlwaysUsageDescription']) {
+      expect(plist).not.toContain(`<key>${unused}</key>`);
+    }
+    expect(plist).not.toMatch(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>location<\/string>/);
+    expect(read(`ios/${iosProjectDir()}.xcodeproj/project.pbxproj`)).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = "?com\.pixelers\.app"?;/);
+  });
+
+  test('both native shells start a component the entry registers', () => {
+    const activity = readdirSync(join(copy, 'android/app/src/main/java'), { recursive: true, encoding: 'utf8' }).find((path) =>
+      path.endsWith('MainActivity.kt'),
+    );
+    if (!activity) throw new Error('no MainActivity.kt in the prebuild');
+    const androidName = /getMainComponentName\(\): String = "([^"]+)"/.exec(read(`android/app/src/main/java/${activity}`))?.[1];
+    const iosName = /withModuleName: "([^"]+)"/.exec(read(`ios/${iosProjectDir()}/AppDelegate.swift`))?.[1];
+
+    expect(REGISTERED_NAMES).toContain(androidName);
+    expect(REGISTERED_NAMES).toContain(iosName);
+  });
+});

@@ -1,0 +1,1 @@
+export { REGISTERED_NAMES } from './registeredNames.native';
