@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import { badRequest, notFound } from './envelope';
 import { razorpayId } from './ids';
+import { printOrderByPaymentOrder } from './printOrders';
 import { signPayment } from './signature';
 import { asBody, requiredText } from './validate';
 
@@ -165,9 +166,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: MockContext): void {
     const body = asBody(request.body);
     const orderId = requiredText(body, 'order_id');
     if (body.key !== undefined && body.key !== config.razorpayKeyId) throw badRequest('The api key provided is invalid');
-    const booking = state.bookingByOrderId(orderId);
-    if (!booking) throw notFound('Order not found');
-    if (booking.paymentStatus === 'PAID') throw badRequest('This order has already been paid');
+    const payable = state.bookingByOrderId(orderId) ?? printOrderByPaymentOrder(state, orderId);
+    if (!payable) throw notFound('Order not found');
+    if (payable.paymentStatus === 'PAID') throw badRequest('This order has already been paid');
     const paymentId = razorpayId('pay');
     return reply.send({
       razorpay_payment_id: paymentId,

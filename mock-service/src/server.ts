@@ -13,7 +13,9 @@ import { catalogueRoutes } from './routes/catalogue';
 import { faqRoutes } from './routes/faqs';
 import { fileRoutes, staticRoutes } from './routes/files';
 import { pixelerRoutes } from './routes/pixelers';
+import { printOrderRoutes } from './routes/printOrders';
 import { printRoutes } from './routes/prints';
+import { reviewRoutes } from './routes/reviews';
 import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
@@ -117,6 +119,8 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
       catalogueRoutes(api, ctx);
       pixelerRoutes(api, ctx);
       bookingRoutes(api, ctx);
+      printOrderRoutes(api, ctx);
+      reviewRoutes(api, ctx);
       ticketRoutes(api, ctx);
       faqRoutes(api, ctx);
       fileRoutes(api, ctx);

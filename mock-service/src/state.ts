@@ -1,9 +1,11 @@
 import bookingsSeed from '../fixtures/bookings.json';
 import categoriesSeed from '../fixtures/categories.json';
 import contentsSeed from '../fixtures/contents.json';
+import customerBookingsSeed from '../fixtures/customerBookings.json';
 import designsSeed from '../fixtures/designs.json';
 import faqsSeed from '../fixtures/faqs.json';
 import pixelersSeed from '../fixtures/pixelers.json';
+import printOrdersSeed from '../fixtures/printOrders.json';
 import productTypesSeed from '../fixtures/productTypes.json';
 import reviewsSeed from '../fixtures/reviews.json';
 import ticketsSeed from '../fixtures/tickets.json';
@@ -18,6 +20,7 @@ import type {
   FaqRecord,
   LoginChallenge,
   PixelerProfile,
+  PrintOrderRecord,
   ProductTypeRecord,
   ReviewRecord,
   StoredFile,
@@ -60,6 +63,7 @@ export class MockState {
   designs: DesignRecord[] = [];
   /** Each customer's cart entries by user id, in the order they were added. */
   cartItems = new Map<string, CartRecord[]>();
+  printOrders: PrintOrderRecord[] = [];
 
   /** Uploaded files by stored path. */
   files = new Map<string, StoredFile>();
@@ -73,6 +77,7 @@ export class MockState {
   lastBookingId: string | null = null;
   private orderSeq = 0;
   private ticketSeq = 0;
+  private printOrderSeq = 0;
 
   constructor() {
     this.reset();
@@ -82,7 +87,8 @@ export class MockState {
     this.users = load(usersSeed, now);
     this.categories = load(categoriesSeed, now);
     this.pixelers = load(pixelersSeed, now);
-    this.bookings = load(bookingsSeed, now);
+    this.bookings = [...load<BookingRecord[]>(bookingsSeed, now), ...load<BookingRecord[]>(customerBookingsSeed, now)];
+    this.printOrders = load(printOrdersSeed, now);
     this.reviews = load(reviewsSeed, now);
     this.tickets = load(ticketsSeed, now);
     this.faqs = load(faqsSeed, now);
@@ -92,7 +98,17 @@ export class MockState {
     this.cartItems.clear();
     this.files.clear();
     this.seedPaths.clear();
-    for (const seed of [usersSeed, categoriesSeed, pixelersSeed, bookingsSeed, ticketsSeed, productTypesSeed, designsSeed]) {
+    for (const seed of [
+      usersSeed,
+      categoriesSeed,
+      pixelersSeed,
+      bookingsSeed,
+      customerBookingsSeed,
+      ticketsSeed,
+      productTypesSeed,
+      designsSeed,
+      printOrdersSeed,
+    ]) {
       collectSeedPaths(seed, this.seedPaths);
     }
     this.accessTokens.clear();
@@ -101,12 +117,18 @@ export class MockState {
     this.requestLog = [];
     this.lastBookingId = null;
     this.orderSeq = Math.max(10000, ...this.bookings.map((b) => Number(b.orderNumber.replace(/\D/g, '')) || 0));
+    this.printOrderSeq = Math.max(20000, ...this.printOrders.map((o) => Number(o.orderId.replace(/\D/g, '')) || 0));
     this.ticketSeq = Math.max(2000, ...this.tickets.map((t) => Number(t.ticketNumber.replace(/\D/g, '')) || 0));
   }
 
   nextOrderNumber(): string {
     this.orderSeq += 1;
     return `PXB-${this.orderSeq}`;
+  }
+
+  nextPrintOrderNumber(): string {
+    this.printOrderSeq += 1;
+    return `PXP-${this.printOrderSeq}`;
   }
 
   nextTicketNumber(): string {

@@ -103,7 +103,9 @@ export interface ReviewRecord {
   subCategoryId: string;
   rating: number;
   review: string;
+  image?: string;
   createdAt: number;
+  updatedAt?: number;
 }
 
 export interface TicketHistoryEntry {
@@ -206,4 +208,33 @@ export interface DesignRecord {
   thumbnail: string;
   designData: { images: PrintPhotoRecord[]; version: string };
   createdAt: number;
+}
+
+export interface PrintOrderItemRecord {
+  cartItemId: string;
+  productName: string;
+  productTypeId: string;
+  size: string;
+  price: number;
+  totalPrintsQuantity: number;
+  photos: PrintPhotoRecord[];
+}
+
+export interface PrintOrderRecord {
+  id: string;
+  orderId: string;
+  userId: string;
+  status: string;
+  paymentStatus: string;
+  createdAt: number;
+  updatedAt: number;
+  paidAt: number | null;
+  items: PrintOrderItemRecord[];
+  totalAmount: number;
+  promoCode: string;
+  shippingAddress: PostalAddress;
+  invoicePdfPath: string;
+  supportTicketId: string | null;
+  razorpayOrderId: string;
+  razorpayPaymentId?: string;
 }

@@ -184,9 +184,10 @@ export function bookingRoutes(app: FastifyInstance, ctx: MockContext): void {
 
   app.get('/bookings/user/all', async (request, reply) => {
     const user = requireUser(state, request);
+    // In the order they were made; the app shows the newest first.
     const list = state.bookings
       .filter((b) => b.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt)
+      .sort((a, b) => a.createdAt - b.createdAt)
       .map((b) => bookingDTO(state, b));
     return ok(reply, list, 'Bookings fetched successfully');
   });

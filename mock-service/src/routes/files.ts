@@ -4,6 +4,7 @@ import type { MockContext } from '../context';
 import { notFound, ok } from '../envelope';
 import { pictureFor, STATIC_PICTURES } from '../images';
 import { invoiceFor, renderPdf } from '../invoice';
+import { printInvoiceFor } from '../printOrders';
 import { checkDirectory, readSingleFile, requireAllowedType, storeWithThumbnail } from '../uploads';
 import { queryText } from '../validate';
 
@@ -23,7 +24,7 @@ export function fileRoutes(app: FastifyInstance, ctx: MockContext): void {
     const path = request.params['*'];
     const stored = state.files.get(path);
     if (stored) return reply.type(stored.contentType).send(stored.bytes);
-    const invoice = invoiceFor(state, path);
+    const invoice = invoiceFor(state, path) ?? printInvoiceFor(state, path);
     if (invoice) return reply.type('application/pdf').send(invoice);
     if (state.seedPaths.has(path)) {
       if (path.endsWith('.png')) return reply.type('image/png').send(pictureFor(path));

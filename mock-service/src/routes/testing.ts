@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { badRequest, notFound } from '../envelope';
 import { parseFault } from '../faults';
 import { newToken } from '../ids';
+import { printOrderDTO } from '../printOrders';
 import { asBody, queryText, requiredText } from '../validate';
 import { bookingDTO, publicUser, ticketDTO } from '../views';
 
@@ -52,6 +53,8 @@ export function testingRoutes(app: FastifyInstance, ctx: MockContext): void {
       bookings: state.bookings.map((b) => ({ ...bookingDTO(state, b), razorpayOrderId: b.razorpayOrderId })),
       tickets: state.tickets.map((t) => ({ ...ticketDTO(t), userId: t.userId, history: t.history })),
       users: state.users.map(publicUser),
+      printOrders: state.printOrders.map((o) => ({ ...printOrderDTO(o), userId: o.userId, razorpayOrderId: o.razorpayOrderId })),
+      reviews: state.reviews,
       uploadedFiles: [...state.files.keys()],
       cartItems: Object.fromEntries(state.cartItems),
       designs: state.designs,

@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import type { MockContext } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
 import { newId } from '../ids';
+import { printOrderForRequest } from '../printOrders';
 import type { TicketRecord, UserRecord } from '../types';
 import { asBody, optionalText, queryPositiveInt, requiredId, requiredText } from '../validate';
 import { ticketDTO } from '../views';
@@ -86,8 +87,11 @@ export function ticketRoutes(app: FastifyInstance, ctx: MockContext): void {
     const message = requiredText(body, 'message').trim();
     const attachment = optionalText(body, 'attachment') ?? '';
     const requestId = requiredId(body, 'requestId');
-    const booking = state.booking(requestId);
-    if (!booking || booking.userId !== user.id) throw notFound('Order or booking not found');
+    const ownBooking = state.booking(requestId);
+    const booking = ownBooking?.userId === user.id ? ownBooking : undefined;
+    const printOrder = booking ? undefined : printOrderForRequest(state, user.id, requestId);
+    const about = booking ?? printOrder;
+    if (!about) throw notFound('Order or booking not found');
     const now = Date.now();
     const ticket: TicketRecord = {
       id: newId('tkt'),
@@ -97,7 +101,7 @@ export function ticketRoutes(app: FastifyInstance, ctx: MockContext): void {
       message,
       status: 1,
       requestId,
-      orderNumber: booking.orderNumber,
+      orderNumber: booking ? booking.orderNumber : printOrder?.orderId,
       ...(attachment ? { attachment } : {}),
       createdAt: now,
       updatedAt: now,
@@ -106,7 +110,7 @@ export function ticketRoutes(app: FastifyInstance, ctx: MockContext): void {
       ],
     };
     state.tickets.push(ticket);
-    booking.supportTicketId = ticket.id;
+    about.supportTicketId = ticket.id;
     return ok(reply, ticketDTO(ticket), 'Ticket raised successfully', 201);
   });
 }
