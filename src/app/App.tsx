@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../core/platform/alertHost';
 import { AppNavigator } from './AppNavigator';
+import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
 import { useAppFonts } from './useAppFonts';
 
@@ -17,7 +18,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={appLinking}>
           <AppNavigator />
         </NavigationContainer>
         <AlertHost />
