@@ -1,7 +1,7 @@
-// The whole check: lint, types, unit tests, end-to-end tests; one summary at the end.
+// The whole check: lint, types, unit tests, end-to-end tests, phone bundles; one summary at the end.
 // Usage: npm test [-- --skip-e2e]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensureDeps.mjs';
@@ -27,6 +27,25 @@ function run(title, command, args) {
   return { title, ok: result.status === 0, detail: result.status === 0 ? 'ok' : `exit ${result.status ?? result.signal}`, seconds };
 }
 
+// Runs beside the other steps (it mostly waits on two Metro builds); its output goes to a
+// log that is printed when it is awaited.
+function startInBackground(title, command, args, log) {
+  const started = Date.now();
+  const out = openSync(log, 'w');
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', out, out], env });
+  const done = new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+  return async () => {
+    const code = await done;
+    const seconds = Math.round((Date.now() - started) / 100) / 10;
+    console.log(`\n=== ${title}: ${[command.replace(`${root}/`, ''), ...args].join(' ')} (in the background)`);
+    console.log(readFileSync(log, 'utf8').trimEnd());
+    return { title, ok: code === 0, detail: code === 0 ? 'ok' : `exit ${code}`, seconds };
+  };
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -34,6 +53,8 @@ function readJson(path) {
     return undefined;
   }
 }
+
+const phoneBundles = startInBackground('phone bundles', process.execPath, [join(root, 'scripts', 'phoneExports.mjs')], join(reportsDir, 'phone-bundles.log'));
 
 const steps = [];
 steps.push(run('lint', bin('eslint'), ['.']));
@@ -69,6 +90,8 @@ if (skipE2e) {
   }
   steps.push(e2e);
 }
+
+steps.push(await phoneBundles());
 
 console.log('\n=== Summary');
 for (const step of steps) {

@@ -1,12 +1,12 @@
 // Build settings, read once. EXPO_PUBLIC_* variables are inlined at build time,
 // so each must be read by its full literal name.
-const DEFAULT_API_BASE_URL = 'http://localhost:4010/api/v2/';
+import { LOCAL_API_BASE_URL } from './localService';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const apiBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL);
+const apiBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL_API_BASE_URL);
 
 // The mock service serves the fixed pictures beside the API root.
 const serviceOrigin = apiBaseUrl.replace(/\/api\/v2\/$/, '');

@@ -1,0 +1,1 @@
+export { LOCAL_API_BASE_URL } from './localService.native';
