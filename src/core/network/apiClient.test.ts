@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosResponse } from 'axios';
 
+import { v } from './replyShape';
+
 type Network = {
   apiClient: typeof import('./apiClient').apiClient;
   ApiClient: typeof import('./apiClient').ApiClient;
@@ -177,6 +179,7 @@ async function perform(testCase: Case): Promise<Outcome> {
     rule: net.rules[rule],
     // Rules that may pass without data return a fixed value, as those data sources do.
     value: (envelope) => (rule === 'dataRule' || rule === 'createdRule' ? envelope.data : 'fixed'),
+    shape: v.unknown(),
     ruleFailed: RULE_FAILED,
     thrown: THROWN,
     catchStyle: catchStyle(style),
@@ -214,6 +217,7 @@ test('a thrown non-error becomes the fixed text under every catch style', async 
     const result = await net.callApi(() => Promise.reject('not an error') as Promise<AxiosResponse>, {
       rule: net.rules.dataRule,
       value: () => null,
+      shape: v.unknown(),
       ruleFailed: RULE_FAILED,
       thrown: THROWN,
       catchStyle: catchStyle(style),

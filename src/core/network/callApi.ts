@@ -34,13 +34,12 @@ interface CallSpecBase {
 /**
  * `value` picks the payload from the reply; `shape` checks it after the success rule, so a
  * reply that passes the rule but does not fit what the callers read is a failure with the
- * call's own text, never a success carrying junk.
+ * call's own text, never a success carrying junk. Every call declares its shape.
  */
-export type CallSpec<T> = CallSpecBase &
-  (
-    | { value: (envelope: ApiResponse<any>, reply: ApiReply) => unknown; shape: ReplyShape<T> }
-    | { value: (envelope: ApiResponse<any>, reply: ApiReply) => T; shape?: undefined }
-  );
+export interface CallSpec<T> extends CallSpecBase {
+  value: (envelope: ApiResponse<any>, reply: ApiReply) => unknown;
+  shape: ReplyShape<T>;
+}
 
 function envelopeMessage(error: unknown): string | undefined {
   if (!axios.isAxiosError(error)) return undefined;
@@ -79,9 +78,7 @@ export async function callApi<T>(
     if (!spec.rule({ status: reply.status, data: envelope })) {
       return failure(new Error(ruleFailureMessage({ status: reply.status, data: envelope }, spec.ruleFailed)));
     }
-    const value = spec.value(envelope, reply);
-    if (!spec.shape) return success(value as T);
-    const checked = readShape(spec.shape, value);
+    const checked = readShape(spec.shape, spec.value(envelope, reply));
     return checked.ok ? success(checked.value) : failure(new Error(spec.ruleFailed));
   } catch (error) {
     return failure(caught(error, spec));

@@ -13,9 +13,9 @@ export function AccountInfoCard({ user }: { user: UserDetails | null }) {
   const divider = useThemeStore((s) => s.colors.divider);
   return (
     <ProfileCard>
-      <InfoRow icon={PersonIcon} label="Full Name" value={user?.name} />
+      <InfoRow icon={PersonIcon} label="Full Name" value={user?.name ?? undefined} />
       <View style={[styles.divider, { backgroundColor: divider }]} />
-      <InfoRow icon={PhoneIcon} label="Phone Number" value={user?.mobileNumber} />
+      <InfoRow icon={PhoneIcon} label="Phone Number" value={user?.mobileNumber ?? undefined} />
     </ProfileCard>
   );
 }

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
+import { pathSegment } from '../../../core/network/pathSegment';
 import type { Result } from '../../../core/network/Result';
 import { dataRule, statusRule, tokenRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
@@ -13,6 +14,7 @@ import type {
   UserDetails,
   VerifyOtpValue,
 } from '../domain/types';
+import { doneShape, loginValueShape, storedPathShape, userPatchShape, userShape, verifyOtpValueShape } from './userShapes';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
@@ -21,6 +23,7 @@ export class AuthRemoteDataSource {
     return callApi(() => apiClient.post('auth/login', body), {
       rule: dataRule,
       value: (envelope) => ({ token: envelope.data.token }),
+      shape: loginValueShape,
       ruleFailed: 'Login failed',
       thrown: 'Unknown login error',
       catchStyle: passThrough,
@@ -31,6 +34,7 @@ export class AuthRemoteDataSource {
     return callApi(() => apiClient.post('login/verify', body), {
       rule: dataRule,
       value: (envelope) => ({ user_details: envelope.data.user_details, token: envelope.data.token }),
+      shape: verifyOtpValueShape,
       ruleFailed: 'OTP verification failed',
       thrown: 'Unknown OTP verification error',
       catchStyle: passThrough,
@@ -51,26 +55,31 @@ export class AuthRemoteDataSource {
     return callApi(() => apiClient.post('user/add', body), {
       rule: statusRule,
       value: () => true as const,
+      shape: doneShape,
       ruleFailed: 'Signup failed',
       thrown: 'Unknown signup error',
       catchStyle: passThrough,
     });
   }
 
-  getUserDetails(userId: string, token: string): Promise<Result<UserDetails>> {
-    return callApi(() => apiClient.get(`users/${userId}`, { headers: bearer(token) }), {
+  /** The reply is laid over the record held, so it may leave members out. */
+  getUserDetails(userId: UserDetails['id'], token: string): Promise<Result<Partial<UserDetails>>> {
+    return callApi(() => apiClient.get(`users/${pathSegment(userId)}`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: userPatchShape,
       ruleFailed: 'Failed to fetch user details',
       thrown: 'Unknown error fetching user details',
       catchStyle: passThrough,
     });
   }
 
-  updateProfile(userId: string, body: object, token: string): Promise<Result<UserDetails>> {
-    return callApi(() => apiClient.put(`users/${userId}/update`, body, { headers: bearer(token) }), {
+  updateProfile(userId: UserDetails['id'], body: object, token: string): Promise<Result<UserDetails>> {
+    return callApi(() => apiClient.put(`users/${pathSegment(userId)}/update`, body, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      // It replaces the record held, so it must be a whole one.
+      shape: userShape,
       ruleFailed: 'Failed to update profile',
       thrown: 'Unknown error updating profile',
       catchStyle: passThrough,
@@ -93,6 +102,7 @@ export class AuthRemoteDataSource {
       {
         rule: dataRule,
         value: (envelope) => envelope.data,
+        shape: storedPathShape,
         ruleFailed: 'Failed to upload image',
         thrown: 'Unknown error uploading image',
         catchStyle: passThrough,
@@ -111,6 +121,7 @@ export class AuthRemoteDataSource {
       {
         rule: statusRule,
         value: () => true as const,
+      shape: doneShape,
         ruleFailed: 'Failed to change password',
         thrown: 'Unknown error changing password',
         catchStyle: passThrough,

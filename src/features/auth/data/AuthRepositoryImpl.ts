@@ -22,11 +22,11 @@ export class AuthRepositoryImpl {
     return this.remote.register(body);
   }
 
-  getUserDetails(userId: string, token: string): Promise<Result<UserDetails>> {
+  getUserDetails(userId: UserDetails['id'], token: string): Promise<Result<Partial<UserDetails>>> {
     return this.remote.getUserDetails(userId, token);
   }
 
-  updateProfile(userId: string, body: object, token: string): Promise<Result<UserDetails>> {
+  updateProfile(userId: UserDetails['id'], body: object, token: string): Promise<Result<UserDetails>> {
     return this.remote.updateProfile(userId, body, token);
   }
 

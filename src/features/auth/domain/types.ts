@@ -9,13 +9,14 @@ export interface PostalAddress {
 }
 
 export interface UserDetails {
-  id: string;
-  name?: string;
-  email?: string;
-  mobileNumber?: string;
-  profileImage?: string;
+  id: string | number;
+  name?: string | null;
+  email?: string | null;
+  mobileNumber?: string | null;
+  profileImage?: string | null;
   role?: string;
-  location?: PostalAddress;
+  /** As the service sends it: any member may be missing. */
+  location?: Partial<PostalAddress> | null;
   // The service may send more; it stays in the record unchanged.
   [extra: string]: unknown;
 }

@@ -261,7 +261,7 @@ describe('restoring at start-up', () => {
 
   test('a doctored text cannot set the start-up or busy flags', async () => {
     const doctored = JSON.stringify({
-      state: { token: 'pxa-doc', user: { id: 'u1' }, isAuthenticated: true, isBootstrapping: false, isHydrated: true, isLoading: true, error: 'x' },
+      state: { token: 'pxa-doc', user: { id: 'u1', role: 'ROLE_USER' }, isAuthenticated: true, isBootstrapping: false, isHydrated: true, isLoading: true, error: 'x' },
       version: 0,
     });
     secrets.push('pxa-doc');

@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { savedStores } from '../../../core/platform/savedStores';
 import { AuthRepositoryImpl } from '../data/AuthRepositoryImpl';
 import type { ChangePasswordResult, ProfileImageFile, UserDetails } from '../domain/types';
+import { isWholeUser, soundSession } from './sessionRules';
 
 export interface AuthState {
   user: UserDetails | null;
@@ -47,7 +48,7 @@ function pickSaved(saved: unknown): Partial<SavedAuth> {
     picked.user = s.user as UserDetails | null;
   }
   if (typeof s.isAuthenticated === 'boolean') picked.isAuthenticated = s.isAuthenticated;
-  return picked;
+  return soundSession(picked);
 }
 
 export const useAuthStore = create<AuthState>()(
@@ -134,7 +135,13 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false });
           return;
         }
-        set({ user: { ...current, ...result.value }, isLoading: false });
+        const merged = { ...current, ...result.value };
+        if (!isWholeUser(merged)) {
+          console.log('Failed to fetch user details:', 'Failed to fetch user details');
+          set({ isLoading: false });
+          return;
+        }
+        set({ user: merged, isLoading: false });
       },
 
       updateProfile: async (body) => {

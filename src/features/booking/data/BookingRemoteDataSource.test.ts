@@ -127,7 +127,7 @@ describe('requests', () => {
 });
 
 describe('success rules on 2xx replies', () => {
-  const pixelers = [{ id: 'p1', name: 'Ravi' }];
+  const pixelers = [{ id: 'p1', name: 'Ravi', price: 5000, workingHours: 2, hourlyPrice: 1000 }];
   const order = { razorpayKey: 'rzp_test', amount: 612500, currency: 'INR', description: 'd', razorpayOrderId: 'order_1', bookingId: 'b1' };
   test.each<[MethodName, number, unknown, { value: unknown } | { error: string }]>([
     ['getAvailablePixelers', 200, envelope(200, pixelers), { value: pixelers }],
@@ -152,6 +152,14 @@ describe('success rules on 2xx replies', () => {
     ['getPixelerBookings', 200, envelope(200, []), { value: [] }],
     ['getPixelerBookings', 200, envelope(200, 0), { error: 'Failed to fetch pixeler bookings' }],
     ['getPixelerBookings', 200, 'not json', { error: 'Failed to fetch pixeler bookings' }],
+    // Replies that pass the rule but not the shape the screens read.
+    ['getAvailablePixelers', 200, envelope(200, [null, ...pixelers]), { value: pixelers }],
+    ['getAvailablePixelers', 200, envelope(200, [{ id: 'p2', name: 'Meera', price: '5000' }]), { error: 'Failed to fetch pixelers' }],
+    ['getAvailablePixelers', 200, envelope(200, { id: 'p1' }), { error: 'Failed to fetch pixelers' }],
+    ['createBooking', 201, envelope(201, { ...order, razorpayOrderId: '' }), { error: 'Failed to create booking' }],
+    ['getBookingDetails', 200, envelope(200, 'b1'), { error: 'Failed to fetch booking details' }],
+    ['getBookingDetails', 200, envelope(200, { id: 'b1', pixeler: { name: { first: 'Ravi' } } }), { error: 'Failed to fetch booking details' }],
+    ['getPixelerBookings', 200, envelope(200, [{ id: 'b1', events: {} }]), { error: 'Failed to fetch pixeler bookings' }],
   ])('%s: HTTP %d %j', async (name, status, body, expected) => {
     server.reply({ status, body });
     const result = await calls[name]();

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, replyMessage } from '../../../core/network/callApi';
+import { pathSegment } from '../../../core/network/pathSegment';
 import type { Result } from '../../../core/network/Result';
 import { createdRule, dataRule, statusRule } from '../../../core/network/successRules';
 import type {
@@ -12,11 +13,15 @@ import type {
   Id,
   VerifyBookingPaymentRequest,
 } from './types';
+import {
+  availablePixelerListShape,
+  bookingListShape,
+  bookingShape,
+  paymentOrderShape,
+  unreadShape,
+} from './bookingShapes';
 
 const TAG = '[BookingRemoteDataSource]';
-
-// Ids travel in paths; encoding keeps an odd id from reaching another endpoint.
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 export class BookingRemoteDataSource {
   getAvailablePixelers(query: AvailablePixelersQuery, token: string): Promise<Result<AvailablePixeler[]>> {
@@ -29,7 +34,8 @@ export class BookingRemoteDataSource {
     };
     return callApi(() => apiClient.get('bookings/available-pixelers', { params, headers: bearer(token) }), {
       rule: dataRule,
-      value: (envelope) => envelope.data as AvailablePixeler[],
+      value: (envelope) => envelope.data,
+      shape: availablePixelerListShape,
       ruleFailed: 'Failed to fetch pixelers',
       thrown: 'Error fetching available pixelers',
       catchStyle: replyMessage(TAG),
@@ -39,7 +45,8 @@ export class BookingRemoteDataSource {
   createBooking(body: CreateBookingRequest, token: string): Promise<Result<BookingPaymentOrder>> {
     return callApi(() => apiClient.post('bookings/add', body, { headers: bearer(token) }), {
       rule: createdRule,
-      value: (envelope) => envelope.data as BookingPaymentOrder,
+      value: (envelope) => envelope.data,
+      shape: paymentOrderShape,
       ruleFailed: 'Failed to create booking',
       thrown: 'Error creating booking',
       catchStyle: replyMessage(`${TAG} createBooking`),
@@ -50,6 +57,7 @@ export class BookingRemoteDataSource {
     return callApi(() => apiClient.post('booking-order/verify', body, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: unreadShape,
       ruleFailed: 'Payment verification failed',
       thrown: 'Error verifying payment',
       catchStyle: replyMessage(`${TAG} verifyPayment`),
@@ -57,9 +65,10 @@ export class BookingRemoteDataSource {
   }
 
   getBookingDetails(bookingId: Id, token: string): Promise<Result<BookingDTO>> {
-    return callApi(() => apiClient.get(`bookings/${segment(bookingId)}/details`, { headers: bearer(token) }), {
+    return callApi(() => apiClient.get(`bookings/${pathSegment(bookingId)}/details`, { headers: bearer(token) }), {
       rule: dataRule,
-      value: (envelope) => envelope.data as BookingDTO,
+      value: (envelope) => envelope.data,
+      shape: bookingShape,
       ruleFailed: 'Failed to fetch booking details',
       thrown: 'Error fetching booking details',
       catchStyle: replyMessage(`${TAG} getBookingDetails`),
@@ -68,10 +77,11 @@ export class BookingRemoteDataSource {
 
   cancelBooking(bookingId: Id, reason: string, token: string): Promise<Result<unknown>> {
     return callApi(
-      () => apiClient.put(`bookings/${segment(bookingId)}/cancel`, undefined, { params: { reason }, headers: bearer(token) }),
+      () => apiClient.put(`bookings/${pathSegment(bookingId)}/cancel`, undefined, { params: { reason }, headers: bearer(token) }),
       {
         rule: statusRule,
         value: (envelope) => envelope.data,
+        shape: unreadShape,
         ruleFailed: 'Failed to cancel booking',
         thrown: 'Error cancelling booking',
         catchStyle: replyMessage(`${TAG} cancelBooking`),
@@ -80,9 +90,10 @@ export class BookingRemoteDataSource {
   }
 
   getPixelerBookings(userId: Id, token: string): Promise<Result<BookingDTO[]>> {
-    return callApi(() => apiClient.get(`bookings/${segment(userId)}`, { headers: bearer(token) }), {
+    return callApi(() => apiClient.get(`bookings/${pathSegment(userId)}`, { headers: bearer(token) }), {
       rule: dataRule,
-      value: (envelope) => envelope.data as BookingDTO[],
+      value: (envelope) => envelope.data,
+      shape: bookingListShape,
       ruleFailed: 'Failed to fetch pixeler bookings',
       thrown: 'Error fetching pixeler bookings',
       catchStyle: replyMessage(`${TAG} getPixelerBookings`),

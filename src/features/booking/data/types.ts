@@ -14,15 +14,15 @@ export interface AvailablePixelersQuery {
 
 export interface AvailablePixeler {
   id: Id;
-  name: string;
-  profileImage: string;
-  rating: number;
-  totalReviews: number;
-  location: { city: string; state: string };
+  name?: string | null;
+  profileImage?: string | null;
+  rating?: number | null;
+  totalReviews?: number | null;
+  location?: { city?: string | null; state?: string | null } | null;
   price: number;
   workingHours: number;
   hourlyPrice: number;
-  numberOfBookingsPerDay: number;
+  numberOfBookingsPerDay?: number | null;
 }
 
 export interface BookingEvent {
@@ -72,20 +72,28 @@ export type BookingStatus =
   | (string & {});
 
 export interface BookingPixeler {
-  id?: Id;
-  name?: string;
-  profileImage?: string;
-  mobileNumber?: string;
-  email?: string;
+  id?: Id | null;
+  name?: string | null;
+  profileImage?: string | null;
+  mobileNumber?: string | null;
+  email?: string | null;
   location?: Partial<PostalAddress> | null;
 }
 
 export interface BookingCustomer {
-  name?: string;
-  mobileNumber?: string;
-  email?: string;
-  profileImage?: string;
-  location?: PostalAddress | null;
+  name?: string | null;
+  mobileNumber?: string | null;
+  email?: string | null;
+  profileImage?: string | null;
+  location?: Partial<PostalAddress> | null;
+}
+
+/** An event as a booking reply carries it: the dates always, the texts when sent. */
+export interface BookedEvent {
+  eventName?: string | null;
+  startDate: number;
+  endDate: number;
+  remarks?: string | null;
 }
 
 /**
@@ -94,35 +102,35 @@ export interface BookingCustomer {
  */
 export interface BookingDTO {
   id: string;
-  orderNumber?: string | number;
-  createdAt?: number;
-  status?: BookingStatus;
-  startDate?: number;
-  endDate?: number;
-  numberOfDays?: number;
-  workingHours?: number;
-  actualHours?: number;
-  extraHours?: number;
-  packagePrice?: number;
-  hourlyRate?: number;
-  subtotal?: number;
-  discount?: number;
-  promoCode?: string;
-  total?: number;
-  categoryId?: Id;
-  subCategoryId?: Id;
-  categoryName?: string;
-  subCategoryName?: string;
+  orderNumber?: string | number | null;
+  createdAt?: number | null;
+  status?: BookingStatus | null;
+  startDate?: number | null;
+  endDate?: number | null;
+  numberOfDays?: number | null;
+  workingHours?: number | null;
+  actualHours?: number | null;
+  extraHours?: number | null;
+  packagePrice?: number | null;
+  hourlyRate?: number | null;
+  subtotal?: number | null;
+  discount?: number | null;
+  promoCode?: string | null;
+  total?: number | null;
+  categoryId?: Id | null;
+  subCategoryId?: Id | null;
+  categoryName?: string | null;
+  subCategoryName?: string | null;
   bookingAddress?: Partial<PostalAddress> | null;
   pixeler?: BookingPixeler | null;
   user?: BookingCustomer | null;
-  events?: BookingEvent[];
-  reason?: string;
+  events?: BookedEvent[] | null;
+  reason?: string | null;
   supportTicketId?: Id | null;
-  invoicePdfPath?: string;
-  paymentStatus?: string;
-  reviewId?: Id;
-  rating?: number;
-  review?: string;
+  invoicePdfPath?: string | null;
+  paymentStatus?: string | null;
+  reviewId?: Id | null;
+  rating?: number | null;
+  review?: string | null;
   [extra: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../core/network/getImageUrl';
+import { settings } from '../../../core/settings';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
@@ -63,7 +64,7 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
 
       <Block delay={200} title="Photographer" colors={colors}>
         <View style={styles.row}>
-          <Image source={{ uri: getImageUrl(pixeler.profileImage) }} style={styles.avatar} />
+          <Image source={{ uri: pixeler.profileImage ? getImageUrl(pixeler.profileImage) : settings.images.placeholderAvatar }} style={styles.avatar} />
           <View style={styles.grow}>
             <Text style={[styles.name, text]}>{pixeler.name}</Text>
             <View style={styles.inline}>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../core/network/getImageUrl';
+import { settings } from '../../../core/settings';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
@@ -30,7 +31,7 @@ export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails,
         onPress={onSelect}
         activeOpacity={0.85}
         accessibilityRole="button"
-        accessibilityLabel={pixeler.name}
+        accessibilityLabel={pixeler.name ?? undefined}
         accessibilityState={{ selected: isSelected }}
         style={[
           styles.card,
@@ -40,7 +41,7 @@ export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails,
       >
         <View style={styles.top}>
           <Image
-            source={{ uri: getImageUrl(pixeler.profileImage) }}
+            source={{ uri: pixeler.profileImage ? getImageUrl(pixeler.profileImage) : settings.images.placeholderAvatar }}
             style={[styles.avatar, { borderColor: isSelected ? colors.primary : colors.border }]}
           />
           <View style={styles.info}>
@@ -50,7 +51,7 @@ export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails,
             <View style={styles.line}>
               <Icon icon={STAR} size={14} color={colors.warning} />
               <Text style={[styles.small, { color: colors.textSecondary }]}>
-                {Number(pixeler.rating ?? 0).toFixed(1)} ({pixeler.totalReviews} reviews)
+                {Number(pixeler.rating ?? 0).toFixed(1)} ({pixeler.totalReviews ?? 0} reviews)
               </Text>
             </View>
             <View style={styles.line}>

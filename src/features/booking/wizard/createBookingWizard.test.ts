@@ -356,7 +356,7 @@ describe('photographer search', () => {
     await settle(wizard);
     const list = wizard.getState().availablePixelers;
     expect(list.length).toBeGreaterThan(0);
-    expect(list.every((p) => p.location.city === 'Mumbai')).toBe(true);
+    expect(list.every((p) => p.location?.city === 'Mumbai')).toBe(true);
   });
 
   test('of two searches in flight only the latest writes the list and ends the spinner', async () => {
@@ -367,12 +367,12 @@ describe('photographer search', () => {
     wizard.setState({ city: 'Pune' });
     wizard.getState().goToStep('photographer'); // quick search for Pune
     await settle(wizard);
-    const pune = wizard.getState().availablePixelers.map((p) => p.location.city);
+    const pune = wizard.getState().availablePixelers.map((p) => p.location?.city);
     expect(pune.length).toBeGreaterThan(0);
     expect(new Set(pune)).toEqual(new Set(['Pune']));
     // The slow Mumbai reply lands later and is dropped.
     await new Promise((r) => setTimeout(r, 900));
-    expect(new Set(wizard.getState().availablePixelers.map((p) => p.location.city))).toEqual(new Set(['Pune']));
+    expect(new Set(wizard.getState().availablePixelers.map((p) => p.location?.city))).toEqual(new Set(['Pune']));
   });
 
   test('an older search that ends first does not end the spinner of the newer one', async () => {

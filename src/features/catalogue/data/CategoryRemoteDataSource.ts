@@ -3,6 +3,7 @@ import { callApi, passThrough } from '../../../core/network/callApi';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
 import type { CategoryDTO } from '../domain/types';
+import { categoryListShape } from './categoryShapes';
 
 /** The catalogue of shoot categories; needs no sign-in and caches nothing. */
 export class CategoryRemoteDataSource {
@@ -10,6 +11,7 @@ export class CategoryRemoteDataSource {
     return callApi(() => apiClient.get('categories/getAll'), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: categoryListShape,
       ruleFailed: 'Failed to fetch categories',
       thrown: 'Unknown error fetching categories',
       catchStyle: passThrough,

@@ -10,13 +10,13 @@ export interface SubCategoryDTO {
   id: CatalogueId;
   categoryId: CatalogueId;
   name: string;
-  description?: string;
-  price?: number;
-  workingHours?: number;
+  description?: string | null;
+  price?: number | null;
+  workingHours?: number | null;
   active: boolean;
-  eventDetailsRequired?: boolean;
-  icon?: Partial<StoredPicture> | null;
-  backgroundImage?: { originalUrl?: string } | null;
+  eventDetailsRequired?: boolean | null;
+  icon?: { originalUrl?: string | null; thumbnailUrl?: string | null } | null;
+  backgroundImage?: { originalUrl?: string | null } | null;
 }
 
 export interface CategoryDTO {

@@ -6,9 +6,9 @@ import { toEpochMillis } from './toEpochMillis';
 
 function toEntity(item: FaqItem): FaqEntity {
   return {
-    id: item.id as FaqEntity['id'],
-    question: item.question as string,
-    answer: item.answer as string,
+    id: item.id,
+    question: item.question,
+    answer: item.answer,
     category: item.category,
     createdAt: toEpochMillis(item.createdAt),
     updatedAt: toEpochMillis(item.updatedAt),

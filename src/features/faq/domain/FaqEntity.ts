@@ -11,4 +11,4 @@ export interface FaqEntity {
 }
 
 /** An item of the FAQ search reply, before mapping. */
-export type FaqItem = Partial<FaqEntity> & Record<string, unknown>;
+export type FaqItem = Pick<FaqEntity, 'id' | 'question' | 'answer'> & Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { failure } from '../../../core/network/Result';
 import { FaqRepositoryImpl } from '../data/FaqRepositoryImpl';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { SearchFaqUseCase } from '../domain/SearchFaqUseCase';
@@ -22,7 +23,10 @@ export const useFaqStore = create<FaqState>()((set, get) => ({
 
   fetchFaqs: async (limit = 99, page = 1, orderBy = 'asc', sortBy = 'asc') => {
     set({ loading: true, error: null });
-    const result = await searchFaqs.execute(limit, page, orderBy, sortBy);
+    const result = await searchFaqs.execute(limit, page, orderBy, sortBy).catch(
+      // Never left spinning: a throw below the data source ends the load like a failure.
+      (error: unknown) => failure(error instanceof Error ? error : new Error('Error searching FAQs')),
+    );
     if (result.isSuccess) {
       set({ faqs: result.value, loading: false });
     } else {

@@ -23,11 +23,11 @@ export function pickFeaturedServices(categories: CategoryDTO[]): SubCategoryDTO[
   return featured;
 }
 
-export function servicePriceTag(price: number | undefined): string {
+export function servicePriceTag(price: number | null | undefined): string {
   return typeof price === 'number' && price > 0 ? `From ₹${price}` : 'Custom';
 }
 
-export function serviceDescription(description: string | undefined): string {
+export function serviceDescription(description: string | null | undefined): string {
   return description ? description : 'Professional photography services';
 }
 

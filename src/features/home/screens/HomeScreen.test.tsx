@@ -125,13 +125,13 @@ describe('failures change nothing on screen', () => {
     expect(await screen.findByLabelText('Portfolio Shoot')).toBeTruthy();
   });
 
-  test('a catalogue whose data is not a list is logged, not shown', async () => {
+  test('a catalogue whose data is not a list is a failure, not shown', async () => {
     await reply('categories/getAll', { statusCode: 200, message: 'ok', data: { categories: [] } });
     renderHome();
-    await waitFor(() =>
-      expect(errorSpy).toHaveBeenCalledWith('Error in fetchCategories:', 'Categories reply is not a list'),
-    );
+    await settled();
+    expect(await screen.findByText('Meet Our Experts')).toBeTruthy();
     expect(screen.queryByLabelText('Portfolio Shoot')).toBeNull();
+    expect(errorSpy).not.toHaveBeenCalled();
   });
 });
 

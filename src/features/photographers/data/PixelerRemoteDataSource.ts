@@ -1,6 +1,7 @@
 import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, errorMessage } from '../../../core/network/callApi';
+import { pathSegment } from '../../../core/network/pathSegment';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
 import type {
@@ -11,13 +12,21 @@ import type {
   TopPixeler,
   TopReview,
 } from '../domain/types';
+import {
+  pixelerDetailsShape,
+  portfolioShape,
+  reviewListShape,
+  topPixelerListShape,
+  topReviewListShape,
+} from './pixelerShapes';
 
 /** Photographers' public profiles; stateless, every caller makes its own. */
 export class PixelerRemoteDataSource {
   getPixelerDetails(id: PixelerId, token: string): Promise<Result<PixelerDetailsDTO>> {
-    return callApi(() => apiClient.get(`pixeler/${id}/details`, { headers: bearer(token) }), {
+    return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/details`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: pixelerDetailsShape,
       ruleFailed: 'Failed to fetch pixeler details',
       thrown: 'Unknown error fetching pixeler details',
       catchStyle: errorMessage,
@@ -28,6 +37,7 @@ export class PixelerRemoteDataSource {
     return callApi(() => apiClient.get('pixelers/top'), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: topPixelerListShape,
       ruleFailed: 'Failed to fetch top pixelers',
       thrown: 'Unknown error fetching top pixelers',
       catchStyle: errorMessage,
@@ -38,6 +48,7 @@ export class PixelerRemoteDataSource {
     return callApi(() => apiClient.get('pixelers/reviews/top'), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: topReviewListShape,
       ruleFailed: 'Failed to fetch top reviews',
       thrown: 'Unknown error fetching top reviews',
       catchStyle: errorMessage,
@@ -45,9 +56,10 @@ export class PixelerRemoteDataSource {
   }
 
   getPortfolio(id: PixelerId, token: string): Promise<Result<PixelerPortfolioDTO>> {
-    return callApi(() => apiClient.get(`pixeler/${id}/portfolio`, { headers: bearer(token) }), {
+    return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/portfolio`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: portfolioShape,
       ruleFailed: 'Failed to fetch portfolio',
       thrown: 'Unknown error fetching portfolio',
       catchStyle: errorMessage,
@@ -55,9 +67,10 @@ export class PixelerRemoteDataSource {
   }
 
   getReviews(id: PixelerId, token: string): Promise<Result<PixelerReview[]>> {
-    return callApi(() => apiClient.get(`pixeler/${id}/reviews`, { headers: bearer(token) }), {
+    return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/reviews`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: reviewListShape,
       ruleFailed: 'Failed to fetch reviews',
       thrown: 'Unknown error fetching reviews',
       catchStyle: errorMessage,

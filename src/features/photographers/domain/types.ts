@@ -5,7 +5,7 @@ export type PixelerId = string | number;
 
 export interface PixelerPricingSubcategoryDTO {
   subcategoryId: CatalogueId;
-  subcategoryName?: string;
+  subcategoryName?: string | null;
   price: number;
   workingHours: number;
   active: boolean;
@@ -13,63 +13,63 @@ export interface PixelerPricingSubcategoryDTO {
 
 export interface PixelerPricingDTO {
   categoryId: CatalogueId;
-  categoryName?: string;
-  pricingSubcategory?: PixelerPricingSubcategoryDTO[];
+  categoryName?: string | null;
+  pricingSubcategory?: PixelerPricingSubcategoryDTO[] | null;
 }
 
 /** A photographer's profile as the details call returns it; most fields may be absent. */
 export interface PixelerDetailsDTO {
   _id: PixelerId;
-  name?: string;
-  email?: string;
-  mobileNumber?: string;
-  location?: PostalAddress | null;
-  profileImage?: string;
-  bio?: string;
-  images?: unknown[];
-  rating?: number;
-  hourlyPrice?: number;
-  pricing?: PixelerPricingDTO[];
-  totalEarnings?: number;
-  totalCompletedBookings?: number;
-  totalConfirmedBookings?: number;
-  averageRating?: number;
+  name?: string | null;
+  email?: string | null;
+  mobileNumber?: string | null;
+  location?: Partial<PostalAddress> | null;
+  profileImage?: string | null;
+  bio?: string | null;
+  images?: unknown[] | null;
+  rating?: number | null;
+  hourlyPrice?: number | null;
+  pricing?: PixelerPricingDTO[] | null;
+  totalEarnings?: number | null;
+  totalCompletedBookings?: number | null;
+  totalConfirmedBookings?: number | null;
+  averageRating?: number | null;
   [field: string]: unknown;
 }
 
 /** One entry of the home screen's photographer carousel. */
 export interface TopPixeler {
-  id: PixelerId;
-  profileImage?: string;
-  averageRating?: number;
+  id?: PixelerId;
+  profileImage?: string | null;
+  averageRating?: number | null;
   name: string;
-  categoryName?: string;
-  subcategoryName?: string;
-  noOfBookings?: number;
+  categoryName?: string | null;
+  subcategoryName?: string | null;
+  noOfBookings?: number | null;
 }
 
 /** One testimonial of the home screen. */
 export interface TopReview {
   id?: string | number;
-  userProfileImage?: string;
+  userProfileImage?: string | null;
   userName: string;
-  categoryName?: string;
-  subcategoryName?: string;
+  categoryName?: string | null;
+  subcategoryName?: string | null;
   userReview: string;
 }
 
 /** A photographer's portfolio: the bio and stored pictures. */
 export interface PixelerPortfolioDTO {
-  bio: string;
-  images: { originalUrl: string; thumbnailUrl: string }[];
+  bio?: string | null;
+  images: { originalUrl: string; thumbnailUrl?: string | null }[];
 }
 
 /** One review of a photographer, as the profile sheet lists them. */
 export interface PixelerReview {
   id?: string | number;
-  profileImage?: string;
-  reviewerName: string;
-  rating: number;
-  createdAt: number;
-  review: string;
+  profileImage?: string | null;
+  reviewerName?: string | null;
+  rating?: number | null;
+  createdAt?: number | null;
+  review?: string | null;
 }

@@ -4,7 +4,7 @@ import { typography } from '../../../core/theme/typography';
 import { ticketStatusLook, type TicketStatus } from '../domain/ticketStatus';
 
 /** The status label in capitals on its badge colour; the same in light and dark mode. */
-export function TicketStatusBadge({ status }: { status: TicketStatus }) {
+export function TicketStatusBadge({ status }: { status: TicketStatus | null | undefined }) {
   const look = ticketStatusLook(status);
   return (
     <View style={[styles.badge, { backgroundColor: look.background }]}>

@@ -1,7 +1,8 @@
 import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
-import { failure, type Result } from '../../../core/network/Result';
+import { pathSegment } from '../../../core/network/pathSegment';
+import type { Result } from '../../../core/network/Result';
 import { isPresent, lenientRule, messageRule, type SuccessRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
 import type {
@@ -12,24 +13,21 @@ import type {
   TicketSearchBody,
   UploadedFile,
 } from '../domain/types';
+import { unreadShape } from '../../booking/data/bookingShapes';
+import { nothingShape, ticketHistoryShape, ticketListShape, uploadedFileShape } from './ticketShapes';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
 const UPLOAD_FAILED = 'Failed to upload file';
 const UPLOAD_THREW = 'Unknown error uploading file';
 
-/** A list the service must send; a reply that passes its rule without it is still a failure. */
-function requireList<T>(result: Result<unknown>, missing: string): Result<T[]> {
-  if (result.isFailure) return result;
-  return Array.isArray(result.value) ? (result as Result<T[]>) : failure(new Error(missing));
-}
-
 /** The support-ticket calls. Stateless; share `ticketRemoteDataSource`. */
 export class TicketRemoteDataSource {
   addTicketHistory(ticketId: string | number, body: TicketReplyBody, token: string): Promise<Result<void>> {
-    return callApi(() => apiClient.post(`tickets/${ticketId}/history/add`, body, { headers: bearer(token) }), {
+    return callApi(() => apiClient.post(`tickets/${pathSegment(ticketId)}/history/add`, body, { headers: bearer(token) }), {
       rule: lenientRule,
       value: () => undefined,
+      shape: nothingShape,
       ruleFailed: 'Failed to add reply',
       thrown: 'Unknown error adding reply',
       catchStyle: passThrough,
@@ -46,35 +44,31 @@ export class TicketRemoteDataSource {
     return this.upload('supportTickets', lenientRule, { uri, name, type }, token);
   }
 
-  async getTicketHistory(ticketId: string | number, token: string): Promise<Result<TicketHistoryEntry[]>> {
-    const result = await callApi(() => apiClient.get(`tickets/${ticketId}/history`, { headers: bearer(token) }), {
+  /** A reply that passes the rule without its list is a failure too. */
+  getTicketHistory(ticketId: string | number, token: string): Promise<Result<TicketHistoryEntry[]>> {
+    return callApi(() => apiClient.get(`tickets/${pathSegment(ticketId)}/history`, { headers: bearer(token) }), {
       rule: lenientRule,
       value: (envelope) => (envelope.data as { history?: unknown } | undefined)?.history,
+      shape: ticketHistoryShape,
       ruleFailed: 'Failed to fetch ticket history',
       thrown: 'Unknown error fetching ticket history',
       catchStyle: passThrough,
     });
-    return requireList<TicketHistoryEntry>(result, 'Failed to fetch ticket history');
   }
 
-  /** Note the query order: limit before page, unlike the arguments. */
-  async searchTickets(
-    body: TicketSearchBody,
-    page: number,
-    limit: number,
-    token: string,
-  ): Promise<Result<SupportTicket[]>> {
-    const result = await callApi(
-      () => apiClient.post(`tickets/search?limit=${limit}&page=${page}`, body, { headers: bearer(token) }),
+  /** Note the query order: limit before page, unlike the arguments. A reply without its list fails. */
+  searchTickets(body: TicketSearchBody, page: number, limit: number, token: string): Promise<Result<SupportTicket[]>> {
+    return callApi(
+      () => apiClient.post('tickets/search', body, { params: { limit, page }, headers: bearer(token) }),
       {
         rule: lenientRule,
         value: (envelope) => (envelope.data as { data?: unknown } | undefined)?.data,
+        shape: ticketListShape,
         ruleFailed: 'Failed to fetch tickets',
         thrown: 'Unknown error fetching tickets',
         catchStyle: passThrough,
       },
     );
-    return requireList<SupportTicket>(result, 'Failed to fetch tickets');
   }
 
   /** Callers only test for success: the value is the reply data, or the whole envelope without it. */
@@ -82,6 +76,7 @@ export class TicketRemoteDataSource {
     return callApi(() => apiClient.post('tickets/add', body, { headers: bearer(token) }), {
       rule: messageRule,
       value: (envelope) => (isPresent(envelope.data) ? envelope.data : envelope),
+      shape: unreadShape,
       ruleFailed: 'Failed to submit ticket',
       thrown: 'Unknown error submitting ticket',
       catchStyle: passThrough,
@@ -103,13 +98,15 @@ export class TicketRemoteDataSource {
       async () => {
         const form = new FormData();
         await appendFilePart(form, 'file', file);
-        return apiClient.post(`file/upload?directory=${directory}`, form, {
+        return apiClient.post('file/upload', form, {
+          params: { directory },
           headers: { ...multipart, ...bearer(token) },
         });
       },
       {
         rule,
-        value: (envelope) => (envelope.data ?? undefined) as UploadedFile | undefined,
+        value: (envelope) => (isPresent(envelope.data) ? envelope.data : undefined),
+        shape: uploadedFileShape,
         ruleFailed: UPLOAD_FAILED,
         thrown: UPLOAD_THREW,
         catchStyle: passThrough,

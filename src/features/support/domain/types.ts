@@ -4,21 +4,21 @@ export type WireDate = number | string;
 /** One support ticket, an item of the ticket search. */
 export interface SupportTicket {
   id: string | number;
-  ticketNumber: string | number;
-  subject: string;
-  message: string;
+  ticketNumber?: string | number | null;
+  subject?: string | null;
+  message?: string | null;
   /** A `TicketStatus` code. */
-  status: number;
-  createdAt: WireDate;
-  orderNumber?: string | null;
+  status?: number | null;
+  createdAt?: WireDate | null;
+  orderNumber?: string | number | null;
   [field: string]: unknown;
 }
 
 /** One message of a ticket's conversation. */
 export interface TicketHistoryEntry {
-  createdByName: string;
-  createdAt: WireDate;
-  message: string;
+  createdByName?: string | null;
+  createdAt?: WireDate | null;
+  message?: string | null;
   /** Stored path of a file sent with the message; empty or absent when none. */
   attachment?: string | null;
   [field: string]: unknown;
@@ -48,5 +48,5 @@ export interface NewTicketBody {
 /** The reply data of the single-file upload. */
 export interface UploadedFile {
   originalUrl: string;
-  thumbnailUrl: string;
+  thumbnailUrl?: string | null;
 }
