@@ -28,6 +28,13 @@ export const optionalText = v.nullish(v.string());
 /** A number the app computes with, where the service may also send nothing. */
 export const optionalNumber = v.nullish(v.number());
 
+/** Calls whose value is fixed: `true`, or nothing. */
+export const doneShape: ReplyShape<true> = v.literal(true);
+export const nothingShape: ReplyShape<undefined> = v.undefined();
+
+/** Replies no caller reads: any payload that passed the success rule. */
+export const unreadShape: ReplyShape<unknown> = v.unknown();
+
 /** Checks a reply's payload; a value that does not fit is `undefined`. */
 export function readShape<T>(shape: ReplyShape<T>, value: unknown): { ok: true; value: T } | { ok: false } {
   const parsed = v.safeParse(shape, value);

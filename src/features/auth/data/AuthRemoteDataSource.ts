@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { doneShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { dataRule, statusRule, tokenRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
@@ -14,7 +15,7 @@ import type {
   UserDetails,
   VerifyOtpValue,
 } from '../domain/types';
-import { doneShape, loginValueShape, storedPathShape, userPatchShape, userShape, verifyOtpValueShape } from './userShapes';
+import { loginValueShape, storedPathShape, userPatchShape, userShape, verifyOtpValueShape } from './userShapes';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 

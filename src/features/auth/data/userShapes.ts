@@ -48,5 +48,3 @@ export const verifyOtpValueShape: ReplyShape<VerifyOtpValue> = v.object({
 
 /** A stored path: the new profile picture. */
 export const storedPathShape: ReplyShape<string> = v.pipe(v.string(), v.minLength(1));
-
-export const doneShape: ReplyShape<true> = v.literal(true);

@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, replyMessage } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { unreadShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { createdRule, dataRule, statusRule } from '../../../core/network/successRules';
 import type {
@@ -18,7 +19,6 @@ import {
   bookingListShape,
   bookingShape,
   paymentOrderShape,
-  unreadShape,
 } from './bookingShapes';
 
 const TAG = '[BookingRemoteDataSource]';

@@ -81,6 +81,3 @@ export const bookingShape: ReplyShape<BookingDTO> = v.looseObject({
 });
 
 export const bookingListShape: ReplyShape<BookingDTO[]> = listOf(bookingShape);
-
-/** Replies no caller reads. */
-export const unreadShape: ReplyShape<unknown> = v.unknown();

@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { doneShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { dataRule, lenientCreatedRule, statusRule } from '../../../core/network/successRules';
 import type { CartId, CartItem, CartItemRequest } from '../domain/types';
@@ -26,6 +27,7 @@ export class CartRemoteDataSource {
       {
         rule: statusRule,
         value: () => true as const,
+        shape: doneShape,
         ruleFailed: 'Failed to update cart item',
         thrown: 'Unknown error updating cart item',
         catchStyle: passThrough,
@@ -39,6 +41,7 @@ export class CartRemoteDataSource {
       {
         rule: statusRule,
         value: () => true as const,
+        shape: doneShape,
         ruleFailed: 'Failed to delete cart item',
         thrown: 'Unknown error deleting cart item',
         catchStyle: passThrough,
@@ -50,6 +53,7 @@ export class CartRemoteDataSource {
     return callApi(() => apiClient.post('prints-items/add', body, { headers: bearer(token) }), {
       rule: lenientCreatedRule,
       value: () => true as const,
+      shape: doneShape,
       ruleFailed: 'Failed to add cart item',
       thrown: 'Unknown error adding cart item',
       catchStyle: passThrough,

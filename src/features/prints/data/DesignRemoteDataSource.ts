@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { nothingShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
@@ -38,6 +39,7 @@ export class DesignRemoteDataSource {
     return callApi(() => apiClient.delete(`designs/${pathSegment(id)}`, { headers: bearer(token) }), {
       rule: envelopeFirstRule,
       value: () => undefined,
+      shape: nothingShape,
       ruleFailed: 'Failed to delete design',
       thrown: 'Unknown error deleting design',
       catchStyle: passThrough,
@@ -74,6 +76,7 @@ export class DesignRemoteDataSource {
     return callApi(() => apiClient.post('designs', body, { headers: bearer(token) }), {
       rule: envelopeFirstRule,
       value: () => undefined,
+      shape: nothingShape,
       ruleFailed: 'Failed to create design',
       thrown: 'Unknown error creating design',
       catchStyle: passThrough,

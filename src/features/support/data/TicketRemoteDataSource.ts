@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { nothingShape, unreadShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { isPresent, lenientRule, messageRule, type SuccessRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
@@ -13,8 +14,7 @@ import type {
   TicketSearchBody,
   UploadedFile,
 } from '../domain/types';
-import { unreadShape } from '../../booking/data/bookingShapes';
-import { nothingShape, ticketHistoryShape, ticketListShape, uploadedFileShape } from './ticketShapes';
+import { ticketHistoryShape, ticketListShape, uploadedFileShape } from './ticketShapes';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 

@@ -27,7 +27,5 @@ export const ticketHistoryShape: ReplyShape<TicketHistoryEntry[]> = listOf(
 
 /** An upload may pass its rule without data; the callers then report the missing path. */
 export const uploadedFileShape: ReplyShape<UploadedFile | undefined> = v.optional(
-  v.looseObject({ originalUrl: v.string(), thumbnailUrl: optionalText }),
+  v.looseObject({ originalUrl: v.string(), thumbnailUrl: v.string() }),
 );
-
-export const nothingShape: ReplyShape<undefined> = v.undefined();

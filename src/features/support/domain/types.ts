@@ -48,5 +48,5 @@ export interface NewTicketBody {
 /** The reply data of the single-file upload. */
 export interface UploadedFile {
   originalUrl: string;
-  thumbnailUrl?: string | null;
+  thumbnailUrl: string;
 }
