@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
+import { unreadShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { createdRule, dataRule } from '../../../core/network/successRules';
 import type { BookingDTO, Id } from '../../booking/data/types';
@@ -68,6 +69,7 @@ export class OrderRemoteDataSource {
     return callApi(() => apiClient.post('prints/orders/payment/verify', body, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
+      shape: unreadShape,
       ruleFailed: 'Failed to verify payment',
       thrown: 'Unknown error verifying payment',
       catchStyle: passThrough,
