@@ -1,9 +1,11 @@
-/** Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code. */
-module.exports = {
+/**
+ * Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code; the
+ * native seams (files named `*.native.test.*`) also run on Android.
+ */
+const expoPreset = require('jest-expo/jest-preset');
+
+const base = {
   preset: 'jest-expo',
-  // Screen tests talk real HTTP to an in-process mock; on a cold cache or a busy machine
-  // one such test can take several seconds.
-  testTimeout: 20000,
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     'react-native-gesture-handler/jestSetup',
@@ -16,5 +18,33 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|zustand|native-base|standard-navigation))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+// The same transforms with Android as the platform Babel builds for. (jest-expo's Android
+// preset leaves out the Babel preset that its default preset names.)
+function forPlatform(transform, platform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[1]?.caller
+        ? [pattern, [entry[0], { ...entry[1], caller: { ...entry[1].caller, platform } }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
+module.exports = {
+  // Screen tests talk real HTTP to an in-process mock; on a cold cache or a busy machine
+  // one such test can take several seconds.
+  testTimeout: 20000,
+  projects: [
+    { ...base, displayName: 'ios' },
+    {
+      ...base,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: forPlatform(base.transform ?? expoPreset.transform, 'android'),
+      testMatch: ['<rootDir>/src/**/*.native.test.[jt]s?(x)'],
+    },
   ],
 };

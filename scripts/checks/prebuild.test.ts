@@ -63,6 +63,13 @@ describe('the native projects generated from the app config', () => {
     expect(read(`ios/${iosProjectDir()}.xcodeproj/project.pbxproj`)).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = "?com\.pixelers\.app"?;/);
   });
 
+  // The forms' keyboard offset (the header's height, status bar included) assumes the app
+  // draws edge to edge and the keyboard is reported to it rather than panned over it.
+  test('Android draws edge to edge and resizes for the keyboard', () => {
+    expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/);
+  });
+
   test('both native shells start a component the entry registers', () => {
     const activity = readdirSync(join(copy, 'android/app/src/main/java'), { recursive: true, encoding: 'utf8' }).find((path) =>
       path.endsWith('MainActivity.kt'),
