@@ -23,4 +23,23 @@ module.exports = defineConfig([
     // Tests load app modules after setting build variables, with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Sizes follow the window, and on a wide browser the app gets the phone column, not the window.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/platform/appWindow.*', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Use useAppWindow() from src/core/platform/appWindow: it follows the window and the web column.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -18,7 +18,7 @@
  *     await shot(page, 'auth-signed-in');         // e2e/screenshots/auth-signed-in.png
  *   });
  *
- * - `launchApp({ savedAuth, darkMode, geolocation, path })` opens a fresh context (nothing
+ * - `launchApp({ savedAuth, darkMode, geolocation, path, viewport })` opens a fresh context (nothing
  *   shared with other tests) and loads the app. `savedAuth` is written to localStorage
  *   "auth-storage" before the app loads: `{ token, user, isAuthenticated? }` or a raw text.
  *   `darkMode: true` saves the dark theme choice the same way. `geolocation` grants the
@@ -158,6 +158,8 @@ export interface LaunchOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** A path of the app to open instead of "/". */
   path?: string;
+  /** The window size instead of the phone's 390x844. */
+  viewport?: { width: number; height: number };
 }
 
 function appUrl(path = '/'): string {
@@ -169,7 +171,7 @@ function appUrl(path = '/'): string {
 export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
   if (!browser) throw new Error('The e2e environment is not started: run tests through `npm run test:e2e`.');
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport ?? VIEWPORT,
     deviceScaleFactor: 1,
     locale: 'en-IN',
     timezoneId: 'UTC',

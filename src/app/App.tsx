@@ -8,6 +8,7 @@ import { AlertHost } from '../core/platform/alertHost';
 import { AppNavigator } from './AppNavigator';
 import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
+import { PhoneColumn } from './PhoneColumn';
 import { useAppFonts } from './useAppFonts';
 
 export default function App() {
@@ -18,10 +19,12 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <NavigationContainer ref={navigationRef} linking={appLinking}>
-          <AppNavigator />
-        </NavigationContainer>
-        <AlertHost />
+        <PhoneColumn>
+          <NavigationContainer ref={navigationRef} linking={appLinking}>
+            <AppNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </PhoneColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 
@@ -33,8 +33,6 @@ interface Props {
   isDarkMode?: boolean;
 }
 
-const window = Dimensions.get('window');
-
 export function AppDropdown({
   label,
   placeholder = 'Select an option',
@@ -46,6 +44,7 @@ export function AppDropdown({
 }: Props) {
   const colors = useThemeStore((s) => s.colors);
   const [open, setOpen] = useState(false);
+  const frame = useAppWindow();
   const selected = options.find((option) => option.value === value);
   const showLabel = !!label && (open || !!selected);
 
@@ -83,7 +82,10 @@ export function AppDropdown({
           onPress={() => setOpen(false)}
           accessibilityLabel="Close list"
         >
-          <Pressable style={[styles.panel, { backgroundColor: colors.surface }]} onPress={() => {}}>
+          <Pressable style={[
+              styles.panel,
+              { backgroundColor: colors.surface, width: frame.width * 0.8, maxHeight: frame.height * 0.6 },
+            ]} onPress={() => {}}>
             <ScrollView>
               {options.map((option) => {
                 const isSelected = option === selected;
@@ -146,8 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    width: window.width * 0.8,
-    maxHeight: window.height * 0.6,
     borderRadius: 12,
     paddingVertical: 8,
   },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
+import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { AppButton } from './AppButton';
@@ -15,12 +16,12 @@ interface Props {
   isDarkMode?: boolean;
 }
 
-const SHEET_MIN_HEIGHT = Dimensions.get('window').height * 0.35;
-
 /** Invites a signed-out user to sign in; the caller decides when it goes away. */
 export function LoginPrompt({ visible, onClose }: Props) {
   const colors = useThemeStore((s) => s.colors);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // At least 35% of the window, also after a resize or rotation.
+  const minHeight = useAppWindow().height * 0.35;
 
   const open = (screen: 'Login' | 'Signup') => {
     navigation.navigate('Auth', { screen });
@@ -32,7 +33,7 @@ export function LoginPrompt({ visible, onClose }: Props) {
       <View style={styles.overlay}>
         <Animated.View
           entering={SlideInDown.duration(250)}
-          style={[styles.sheet, { backgroundColor: colors.surface }]}
+          style={[styles.sheet, { backgroundColor: colors.surface, minHeight }]}
           accessibilityViewIsModal
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     padding: 32,
     paddingBottom: 68,
-    minHeight: SHEET_MIN_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { AvailablePixeler } from '../data/types';
 import { PortfolioGrid } from './profileSheet/PortfolioGrid';
@@ -21,7 +22,8 @@ export interface PixelerDetailsModalProps {
 /** The bottom sheet with one photographer's portfolio and reviews; stays mounted across openings. */
 export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: PixelerDetailsModalProps) {
   const colors = useThemeStore((s) => s.colors);
-  const styles = useMemo(() => createProfileSheetStyles(colors), [colors]);
+  const { width, height } = useAppWindow();
+  const styles = useMemo(() => createProfileSheetStyles(colors, { width, height }), [colors, width, height]);
   const [tab, setTab] = useState<ProfileTab>('portfolio');
   const { portfolio, reviews, loading } = usePixelerProfile(isVisible, pixeler?.id, token);
 

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '../../../core/platform/appWindow';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { ContentPage } from '../data/ContentPage';
@@ -19,7 +20,8 @@ interface Outcome {
 
 type ContentParams = { Content: { title?: string; displayTitle?: string } | undefined };
 
-const CONTENT_WIDTH = Dimensions.get('window').width - 48;
+/** The page's margins, 24 each side. */
+const CONTENT_INSET = 48;
 
 function tagStylesFor(colors: ThemeColors): Record<string, HtmlTagStyle> {
   return {
@@ -48,6 +50,7 @@ export function StaticContentScreen() {
   const displayTitle = route.params?.displayTitle ?? 'Content';
   const colors = useThemeStore((s) => s.colors);
   const tagStyles = useMemo(() => tagStylesFor(colors), [colors]);
+  const contentWidth = useAppWindow().width - CONTENT_INSET;
 
   // The last answer, with the title it was for; a reply for another title is never shown.
   const [outcome, setOutcome] = useState<Outcome | null>(null);
@@ -92,7 +95,7 @@ export function StaticContentScreen() {
       </View>
     );
   } else {
-    body = <HtmlView html={page?.content ?? ''} contentWidth={CONTENT_WIDTH} tagStyles={tagStyles} />;
+    body = <HtmlView html={page?.content ?? ''} contentWidth={contentWidth} tagStyles={tagStyles} />;
   }
 
   return (

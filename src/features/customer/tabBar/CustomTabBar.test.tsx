@@ -2,14 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Stop } from 'react-native-svg';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { CustomTabBar } from './CustomTabBar';
-import { SLOT_WIDTH, WINDOW_WIDTH } from './tabBarMeasures';
 import { tabShapePath } from './tabShapeOutline';
 import { MENU_CLOSED, MENU_OPEN } from './useCenterMenu';
 
@@ -90,7 +89,8 @@ function gradientStops(): string[] {
   return screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
 }
 
-const outlineAt = (progress: number) => tabShapePath(WINDOW_WIDTH, 65, SLOT_WIDTH, progress);
+const outlineAt = (progress: number, width = Dimensions.get('window').width) =>
+  tabShapePath(width, 65, width / 5, progress);
 
 function expectColumn(column: typeof MENU_OPEN | typeof MENU_CLOSED) {
   const v = menuValues();
@@ -263,6 +263,28 @@ describe('presses', () => {
     fireEvent.press(screen.getByLabelText('Order'));
     expect(screen.getByLabelText('Order')).toBeSelected();
     expect(screen.getByLabelText('Home')).not.toBeSelected();
+  });
+});
+
+describe('window size', () => {
+  const phone = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...phone, width, height }, screen: { ...phone, width, height } });
+    });
+  afterEach(() => resize(phone.width, phone.height));
+
+  test('a rotation redraws the notch over the middle of the new width, open and closed', async () => {
+    renderShell();
+    resize(844, 390);
+    await advance(16);
+    expect(animatedOutline()).toBe(outlineAt(0, 844));
+    pressCentre();
+    await advance(600);
+    expect(animatedOutline()).toBe(outlineAt(1, 844));
+    resize(390, 844);
+    await advance(16);
+    expect(animatedOutline()).toBe(outlineAt(1, 390));
   });
 });
 

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { IconDrawing } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -10,7 +11,7 @@ import { useAuthStore } from '../../auth/store/useAuthStore';
 import { CenterButton } from './CenterButton';
 import { TabBarBackdrop } from './TabBarBackdrop';
 import { TabButton } from './TabButton';
-import { SLOT_WIDTH, TAB_BAR_HEIGHT, WINDOW_WIDTH } from './tabBarMeasures';
+import { SLOT_COUNT, TAB_BAR_HEIGHT } from './tabBarMeasures';
 import { TabShape } from './TabShape';
 import { useCenterMenu } from './useCenterMenu';
 
@@ -30,6 +31,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const [promptVisible, setPromptVisible] = useState(false);
   const menu = useCenterMenu();
+  const { width } = useAppWindow();
 
   const pressTab = (routeName: string) => {
     menu.close();
@@ -49,9 +51,9 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     <View style={styles.container} pointerEvents="box-none">
       <TabBarBackdrop expanded={menu.expanded} isOpen={menu.isOpen} onPress={menu.toggle} />
       <TabShape
-        width={WINDOW_WIDTH}
+        width={width}
         height={TAB_BAR_HEIGHT}
-        tabWidth={SLOT_WIDTH}
+        tabWidth={width / SLOT_COUNT}
         progress={menu.tabShapeProgress}
         isDarkMode={isDarkMode}
         topColor={colors.surface}

@@ -1,11 +1,10 @@
 import { useId } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { tabShapePath } from './tabShapeOutline';
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -92,15 +91,19 @@ function AnimatedLayers({
 
 /** A tab bar's background whose top edge dips into a notch over the middle slot. */
 export function TabShape({
-  width = WINDOW_WIDTH,
+  width: givenWidth,
   height = 70,
-  tabWidth = width / 5,
+  tabWidth: givenTabWidth,
   progress,
   isDarkMode = false,
   topColor = '#FFFFFF',
   bottomColor = '#F8F9FA',
   borderColor = '#E5E5E5',
 }: TabShapeProps) {
+  // Without a width the bar spans the app and follows the window.
+  const windowWidth = useAppWindow().width;
+  const width = givenWidth ?? windowWidth;
+  const tabWidth = givenTabWidth ?? width / 5;
   // Colons from useId are not valid in a url(#...) reference on the web.
   const gradientId = `tabShapeFill${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const layers = { width, height, tabWidth, gradientId, isDarkMode, borderColor };

@@ -18,6 +18,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
+import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { CrownIcon } from './CrownIcon';
 
 const ArrowIcon = ionicon('arrow-forward');
@@ -40,26 +41,30 @@ export function HeroSection({ onBook }: Props) {
   const { riseStyle } = useFadeIn(0);
   const zoom = useSharedValue(1);
   const drift = useSharedValue(0);
+  const { screenWidth, screenHeight } = useHomeMeasures();
 
   useEffect(() => {
     zoom.set(withRepeat(withSequence(withTiming(1.05, { duration: 10000 }), withTiming(1, { duration: 10000 })), -1));
-    // Restarts from its resting place after every pass.
-    drift.set(withRepeat(withTiming(-D.SCREEN_WIDTH, { duration: 20000, easing: Easing.linear }), -1));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    // Restarts from its resting place after every pass, and over the new width after a resize.
+    drift.set(0);
+    drift.set(withRepeat(withTiming(-screenWidth, { duration: 20000, easing: Easing.linear }), -1));
+  }, [drift, screenWidth]);
 
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
   const driftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: drift.value }] }));
 
   return (
-    <Animated.View style={[styles.hero, riseStyle]}>
+    <Animated.View style={[styles.hero, { height: screenHeight * 0.85 }, riseStyle]}>
       <Animated.Image source={{ uri: settings.images.homeArtwork }} style={[StyleSheet.absoluteFill, zoomStyle]} resizeMode="cover" />
       <LinearGradient
         colors={['transparent', `${colors.brandDeep}66`, `${colors.brandDeep}F2`]}
         locations={[0, 0.5, 1]}
         style={StyleSheet.absoluteFill}
       />
-      <Animated.View style={[styles.tiles, driftStyle]} pointerEvents="none">
+      <Animated.View style={[styles.tiles, { top: screenHeight * 0.15 }, driftStyle]} pointerEvents="none">
         {TILES.map((angle, i) => (
           <View
             key={angle}
@@ -117,14 +122,13 @@ export function HeroSection({ onBook }: Props) {
 const white = '#FFFFFF';
 const styles = StyleSheet.create({
   hero: {
-    height: D.SCREEN_HEIGHT * 0.85,
     borderBottomLeftRadius: D.BORDER_RADIUS_LG,
     borderBottomRightRadius: D.BORDER_RADIUS_LG,
     overflow: 'hidden',
     backgroundColor: colors.brandDeep,
     ...shadows.lg,
   },
-  tiles: { position: 'absolute', top: D.SCREEN_HEIGHT * 0.15, right: -20, width: 120, height: 100 },
+  tiles: { position: 'absolute', right: -20, width: 120, height: 100 },
   tile: {
     position: 'absolute',
     top: 0,

@@ -7,23 +7,24 @@ import { typography } from '../../../core/theme/typography';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import type { PrintProduct } from '../printProducts';
 
-export const PRODUCT_PITCH = D.CARD_WIDTH + D.SPACING;
-
 interface Props {
   product: PrintProduct;
   index: number;
   scrollX: SharedValue<number>;
+  /** The card's width, and the carousel's snap step (the card and the space after it). */
+  width: number;
+  pitch: number;
   onPress: () => void;
 }
 
-export function ProductCard({ product, index, scrollX, onPress }: Props) {
+export function ProductCard({ product, index, scrollX, width, pitch, onPress }: Props) {
   const scaleStyle = useAnimatedStyle(() => {
-    const p = PRODUCT_PITCH;
+    const p = pitch;
     const scale = interpolate(scrollX.value, [(index - 1) * p, index * p, (index + 1) * p], [0.93, 1, 0.93], Extrapolation.CLAMP);
     return { transform: [{ scale }] };
   });
   return (
-    <Animated.View style={[styles.card, scaleStyle]}>
+    <Animated.View style={[styles.card, { width }, scaleStyle]}>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
@@ -52,7 +53,7 @@ export function ProductCard({ product, index, scrollX, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: D.CARD_WIDTH, height: 280, marginRight: D.SPACING, borderRadius: D.BORDER_RADIUS_MD },
+  card: { height: 280, marginRight: D.SPACING, borderRadius: D.BORDER_RADIUS_MD },
   fill: { flex: 1, borderRadius: D.BORDER_RADIUS_MD, overflow: 'hidden', backgroundColor: colors.brandDeep },
   overlay: { flex: 1, justifyContent: 'flex-end', padding: 12 },
   panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: D.BORDER_RADIUS_SM, padding: 14 },

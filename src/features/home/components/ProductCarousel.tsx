@@ -7,8 +7,9 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
+import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { PRINT_PRODUCTS, type PrintProduct } from '../printProducts';
-import { PRODUCT_PITCH, ProductCard } from './ProductCard';
+import { ProductCard } from './ProductCard';
 import { SectionHeader } from './SectionHeader';
 
 const STEPS = [
@@ -26,11 +27,19 @@ interface Props {
 export function ProductCarousel({ onOpenPrints }: Props) {
   const { fadeStyle } = useFadeIn(500);
   const scrollX = useSharedValue(0);
+  const { cardWidth, productPitch } = useHomeMeasures();
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
   });
   const renderItem = ({ item, index }: { item: PrintProduct; index: number }) => (
-    <ProductCard product={item} index={index} scrollX={scrollX} onPress={onOpenPrints} />
+    <ProductCard
+      product={item}
+      index={index}
+      scrollX={scrollX}
+      width={cardWidth}
+      pitch={productPitch}
+      onPress={onOpenPrints}
+    />
   );
   return (
     <Animated.View style={[styles.section, fadeStyle]}>
@@ -53,7 +62,8 @@ export function ProductCarousel({ onOpenPrints }: Props) {
         keyExtractor={(item) => item.name}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={PRODUCT_PITCH}
+        snapToInterval={productPitch}
+        extraData={productPitch}
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -8,13 +8,12 @@ import { typography } from '../../../core/theme/typography';
 import type { TopReview } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 
-export const TESTIMONIAL_WIDTH = D.SCREEN_WIDTH - 40;
 export const TESTIMONIAL_GAP = 12;
 
-export function TestimonialCard({ review }: { review: TopReview }) {
+export function TestimonialCard({ review, width }: { review: TopReview; width: number }) {
   const picture = review.userProfileImage ? getImageUrl(review.userProfileImage) : settings.images.stockReviewer;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width }]}>
       <View style={styles.person}>
         <Image source={{ uri: picture }} style={styles.avatar} />
         <View style={styles.who}>
@@ -29,7 +28,6 @@ export function TestimonialCard({ review }: { review: TopReview }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: TESTIMONIAL_WIDTH,
     marginRight: TESTIMONIAL_GAP,
     backgroundColor: colors.surface,
     borderRadius: D.BORDER_RADIUS_MD,

@@ -6,8 +6,9 @@ import { colors } from '../../../core/theme/colors';
 import type { TopReview } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
+import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { SectionHeader } from './SectionHeader';
-import { TESTIMONIAL_GAP, TESTIMONIAL_WIDTH, TestimonialCard } from './TestimonialCard';
+import { TESTIMONIAL_GAP, TestimonialCard } from './TestimonialCard';
 
 interface Props {
   reviews: TopReview[];
@@ -19,6 +20,7 @@ const keyOf = (item: TopReview, index: number) => (item.id === undefined ? `r${i
 export function TestimonialsSection({ reviews }: Props) {
   const { fadeStyle } = useFadeIn(800);
   const [page, setPage] = useState(0);
+  const { testimonialWidth } = useHomeMeasures();
   // FlatList wants one stable callback for its whole life.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length > 0) setPage(viewableItems[0].index ?? 0);
@@ -31,16 +33,17 @@ export function TestimonialsSection({ reviews }: Props) {
       <FlatList
         horizontal
         // Snap by card plus its gap: paging by the visible width alone drifts 12 further per page.
-        snapToInterval={TESTIMONIAL_WIDTH + TESTIMONIAL_GAP}
+        snapToInterval={testimonialWidth + TESTIMONIAL_GAP}
         decelerationRate="fast"
         disableIntervalMomentum
         data={reviews}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <TestimonialCard review={item} />}
+        extraData={testimonialWidth}
+        renderItem={({ item }) => <TestimonialCard review={item} width={testimonialWidth} />}
         showsHorizontalScrollIndicator={false}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        style={styles.list}
+        style={[styles.list, { width: testimonialWidth }]}
       />
       <View style={styles.dots}>
         {reviews.map((review, i) => (
@@ -57,7 +60,7 @@ export function TestimonialsSection({ reviews }: Props) {
 
 const styles = StyleSheet.create({
   band: { marginTop: 32, backgroundColor: colors.primarySoft, paddingVertical: 28, paddingHorizontal: D.SPACING },
-  list: { width: TESTIMONIAL_WIDTH, alignSelf: 'center', overflow: 'visible' },
+  list: { alignSelf: 'center', overflow: 'visible' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border },
   dotCurrent: { width: 24, height: 8, borderRadius: 4, backgroundColor: colors.primary },

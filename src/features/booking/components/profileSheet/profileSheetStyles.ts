@@ -1,24 +1,24 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { AppWindow } from '../../../../core/platform/appWindow';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 
-// Read once: the sheet does not follow rotation.
-const windowSize = Dimensions.get('window');
-export const SHEET_HEIGHT = windowSize.height * 0.9;
 export const GRID_GAP = 12;
 /** The sheet's inner width less two gaps, in three columns. */
-export const CELL_SIZE = (windowSize.width - 72) / 3;
+export const cellSizeFor = (windowWidth: number) => (windowWidth - 72) / 3;
 
 const { textStyles, fontFamily } = typography;
 
-export function createProfileSheetStyles(colors: ThemeColors) {
+/** Built per palette and window size: the sheet is 90% of the window high. */
+export function createProfileSheetStyles(colors: ThemeColors, window: AppWindow) {
+  const cell = cellSizeFor(window.width);
   return StyleSheet.create({
     layer: { flex: 1, justifyContent: 'flex-end' },
     sheet: {
-      height: SHEET_HEIGHT,
+      height: window.height * 0.9,
       borderTopLeftRadius: 32,
       borderTopRightRadius: 32,
       padding: spacing.lg,
@@ -49,8 +49,8 @@ export function createProfileSheetStyles(colors: ThemeColors) {
     aboutTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.textPrimary, marginBottom: 6 },
     bio: { ...textStyles.bodySmall, color: colors.textSecondary },
     gridRow: { gap: GRID_GAP, marginBottom: GRID_GAP },
-    cell: { width: CELL_SIZE, height: CELL_SIZE, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
-    cellImage: { width: CELL_SIZE, height: CELL_SIZE },
+    cell: { width: cell, height: cell, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
+    cellImage: { width: cell, height: cell },
     review: { backgroundColor: colors.surfaceAlt, borderRadius: 16, padding: spacing.md, marginBottom: spacing.md },
     reviewHead: { flexDirection: 'row', alignItems: 'center' },
     reviewer: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surface },
