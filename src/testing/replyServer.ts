@@ -12,6 +12,8 @@ export interface SeenRequest {
 
 export type ScriptedReply =
   | { status: number; body?: unknown; delayMs?: number }
+  /** A body sent as it stands, e.g. text that is not valid JSON. */
+  | { status: number; raw: string; delayMs?: number }
   | { hangUp: true };
 
 /** A tiny HTTP server for tests: records each request and answers with the scripted reply. */
@@ -49,7 +51,8 @@ export async function startReplyServer(): Promise<ReplyServer> {
       }
       const send = () => {
         res.writeHead(current.status, { 'Content-Type': 'application/json' });
-        res.end(current.body === undefined ? '' : JSON.stringify(current.body));
+        if ('raw' in current) res.end(current.raw);
+        else res.end(current.body === undefined ? '' : JSON.stringify(current.body));
       };
       if (current.delayMs) setTimeout(send, current.delayMs);
       else send();

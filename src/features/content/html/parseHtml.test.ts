@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
+import { parseHtml, type HtmlNode } from './parseHtml';
 
 const tags = (nodes: HtmlNode[]): string[] =>
   nodes.flatMap((node) => (node.kind === 'element' ? [node.tag, ...tags(node.children)] : []));
@@ -6,11 +6,11 @@ const text = (nodes: HtmlNode[]): string =>
   nodes.map((node) => (node.kind === 'text' ? node.text : text(node.children))).join('');
 
 test('reads nested elements, attributes and entities', () => {
-  const nodes = parseHtml('<p>Write to <a href="mailto:a@b.in">us &amp; them</a> &#8377;5 &rupee;</p>');
+  const nodes = parseHtml('<p>Write to <a href="mailto:a@b.in">us &amp; them</a> &#8377;5 &hellip;</p>');
   expect(tags(nodes)).toEqual(['p', 'a']);
   const link = (nodes[0] as any).children[1];
   expect(link.attributes.href).toBe('mailto:a@b.in');
-  expect(text(nodes)).toBe('Write to us & them ₹5 ₹');
+  expect(text(nodes)).toBe('Write to us & them ₹5 …');
 });
 
 test.each([
@@ -38,5 +38,5 @@ test('unclosed list items and stray closers do not lose text', () => {
 });
 
 test('unknown entities stay as written', () => {
-  expect(decodeEntities('&bogus; &#0; &lt;b&gt;')).toBe('&bogus; &#0; <b>');
+  expect(text(parseHtml('<p>&bogus; &lt;b&gt;</p>'))).toBe('&bogus; <b>');
 });

@@ -1,6 +1,7 @@
-export type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: string; attributes: Record<string, string>; children: HtmlNode[] };
+import { Tokenizer } from 'htmlparser2';
+
+export type HtmlElement = { kind: 'element'; tag: string; attributes: Record<string, string>; children: HtmlNode[] };
+export type HtmlNode = { kind: 'text'; text: string } | HtmlElement;
 
 // Elements whose content is never shown: code, styles, embedded documents and the document head.
 const DROPPED = new Set([
@@ -8,96 +9,127 @@ const DROPPED = new Set([
   'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base',
 ]);
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'base', 'area', 'col', 'source', 'wbr', 'embed']);
+// A whole document shows its body: these wrappers add nothing of their own.
+const TRANSPARENT = new Set(['html', 'body']);
 
-const NAMED: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', copy: '©', reg: '®', trade: '™',
-  hellip: '…', mdash: '—', ndash: '–', lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', bull: '•', rupee: '₹',
-};
+/** Beyond these the rest of a page shows as plain text, so no page can nest or grow the view without end. */
+export const MAX_DEPTH = 40;
+export const MAX_NODES = 4000;
 
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED[body.toLowerCase()] ?? whole;
-  });
-}
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  const pattern = /([^\s=/"'>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-  let match: RegExpExecArray | null;
-  while ((match = pattern.exec(source))) {
-    attributes[match[1].toLowerCase()] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-  }
-  return attributes;
+/** One tag the page opened: the element kept, or that it was dropped or left flat by the caps. */
+interface Opened {
+  tag: string;
+  element?: HtmlElement;
+  dropped: boolean;
 }
 
 /**
- * A forgiving HTML reader for server pages: elements, text and entities. Nothing runs;
- * comments, code and embedded documents are dropped with their content.
+ * Reads a server page into elements and text with htmlparser2's tokenizer, which is linear
+ * in its input; the tree is built here on an explicit stack (the library's own tree builder
+ * slows down quadratically on deep nesting). Nothing runs: comments, code and embedded
+ * documents are dropped with their content. The tree is at most `MAX_DEPTH` deep and
+ * `MAX_NODES` large; past the caps the rest of the page is plain text.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlNode & { kind: 'element' } = { kind: 'element', tag: '#root', attributes: {}, children: [] };
-  const stack: (HtmlNode & { kind: 'element' })[] = [root];
-  const tagPattern = /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\?[^>]*>|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-  let position = 0;
-  let match: RegExpExecArray | null;
+  const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
+  const kept: HtmlElement[] = [root];
+  const opened: Opened[] = [];
+  // How many of each tag are open, so a stray closing tag is skipped without a search.
+  const openCount = new Map<string, number>();
+  let dropping = 0;
+  let nodes = 0;
+
+  let tagName = '';
+  let attributes: Record<string, string> = {};
+  let attributeName = '';
+  let attributeValue = '';
 
   const addText = (text: string) => {
-    if (text) stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(text) });
+    if (dropping > 0 || text === '') return;
+    const parent = kept[kept.length - 1];
+    const last = parent.children[parent.children.length - 1];
+    if (last?.kind === 'text') {
+      last.text += text;
+    } else if (nodes < MAX_NODES) {
+      nodes += 1;
+      parent.children.push({ kind: 'text', text });
+    } else {
+      // Past the size cap everything else joins one trailing run of plain text.
+      const tail = root.children[root.children.length - 1];
+      if (tail?.kind === 'text') tail.text += text;
+      else root.children.push({ kind: 'text', text });
+    }
   };
 
-  while ((match = tagPattern.exec(html))) {
-    addText(html.slice(position, match.index));
-    position = tagPattern.lastIndex;
-    const name = match[1]?.toLowerCase();
-    if (!name) continue; // comment, doctype or processing instruction
-    const closing = match[0][1] === '/';
+  const close = () => {
+    const top = opened.pop();
+    if (!top) return;
+    openCount.set(top.tag, (openCount.get(top.tag) ?? 1) - 1);
+    if (top.dropped) dropping -= 1;
+    else if (top.element && top.element === kept[kept.length - 1]) kept.pop();
+  };
 
-    if (closing) {
-      const open = stack.map((node) => node.tag).lastIndexOf(name);
-      if (open > 0) stack.length = open;
-      continue;
-    }
-
-    if (DROPPED.has(name)) {
-      if (VOID.has(name) || /\/\s*$/.test(match[2])) continue;
-      // Skip everything up to the matching close tag.
-      const close = new RegExp(`</${name}\\s*>`, 'ig');
-      close.lastIndex = position;
-      const end = close.exec(html);
-      position = end ? close.lastIndex : html.length;
-      tagPattern.lastIndex = position;
-      continue;
-    }
-
-    const element: HtmlNode & { kind: 'element' } = {
-      kind: 'element',
-      tag: name,
-      attributes: parseAttributes(match[2]),
-      children: [],
-    };
+  const open = (tag: string, attrs: Record<string, string>) => {
     // A new list item or paragraph closes an open one of the same kind.
-    if (name === 'li' || name === 'p') {
-      const top = stack[stack.length - 1];
-      if (top.tag === name) stack.pop();
+    if ((tag === 'li' || tag === 'p') && opened[opened.length - 1]?.tag === tag) close();
+    const entry: Opened = { tag, dropped: dropping > 0 || DROPPED.has(tag) };
+    if (entry.dropped) {
+      dropping += 1;
+    } else if (!TRANSPARENT.has(tag) && kept.length <= MAX_DEPTH && nodes < MAX_NODES) {
+      entry.element = { kind: 'element', tag, attributes: attrs, children: [] };
+      nodes += 1;
+      kept[kept.length - 1].children.push(entry.element);
+      kept.push(entry.element);
     }
-    stack[stack.length - 1].children.push(element);
-    if (!VOID.has(name) && !/\/\s*$/.test(match[2])) stack.push(element);
-  }
-  addText(html.slice(position));
-
-  // A whole document: show its body.
-  const find = (nodes: HtmlNode[], tag: string): (HtmlNode & { kind: 'element' }) | undefined => {
-    for (const node of nodes) {
-      if (node.kind !== 'element') continue;
-      if (node.tag === tag) return node;
-      const inner = find(node.children, tag);
-      if (inner) return inner;
-    }
-    return undefined;
+    opened.push(entry);
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+    if (VOID.has(tag)) close();
   };
-  return find(root.children, 'body')?.children ?? find(root.children, 'html')?.children ?? root.children;
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext: (start, end) => addText(html.slice(start, end)),
+      ontextentity: (codepoint) => addText(String.fromCodePoint(codepoint)),
+      onopentagname: (start, end) => {
+        tagName = html.slice(start, end).toLowerCase();
+        attributes = {};
+      },
+      onattribname: (start, end) => {
+        attributeName = html.slice(start, end).toLowerCase();
+        attributeValue = '';
+      },
+      onattribdata: (start, end) => {
+        attributeValue += html.slice(start, end);
+      },
+      onattribentity: (codepoint) => {
+        attributeValue += String.fromCodePoint(codepoint);
+      },
+      onattribend: () => {
+        if (!(attributeName in attributes)) attributes[attributeName] = attributeValue;
+      },
+      onopentagend: () => open(tagName, attributes),
+      onselfclosingtag: () => {
+        open(tagName, attributes);
+        if (!VOID.has(tagName) && opened[opened.length - 1]?.tag === tagName) close();
+      },
+      onclosetag: (start, end) => {
+        const name = html.slice(start, end).toLowerCase();
+        if (!openCount.get(name)) return;
+        // Closes everything opened after it too, as browsers do.
+        while (opened.length > 0 && opened[opened.length - 1].tag !== name) close();
+        close();
+      },
+      oncomment: () => undefined,
+      oncdata: () => undefined,
+      ondeclaration: () => undefined,
+      onprocessinginstruction: () => undefined,
+      onend: () => {
+        while (opened.length > 0) close();
+      },
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  return root.children;
 }

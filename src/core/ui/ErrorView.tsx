@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { typography } from '../theme/typography';
+import { useThemeStore } from '../theme/useThemeStore';
+import { AppButton } from './AppButton';
+
+interface Props {
+  onTryAgain: () => void;
+  onGoHome?: () => void;
+}
+
+/** What an area shows in place of a screen that failed to draw. */
+export function ErrorView({ onTryAgain, onGoHome }: Props) {
+  const colors = useThemeStore((s) => s.colors);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} accessibilityRole="alert">
+      <Text style={[styles.title, { color: colors.textPrimary }]}>Something went wrong</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>
+        This screen could not be shown. Try again, or go back to the start.
+      </Text>
+      <View style={styles.actions}>
+        <AppButton title="Try again" onPress={onTryAgain} />
+        {onGoHome ? <AppButton title="Go home" variant="outline" onPress={onGoHome} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { ...typography.textStyles.h4, textAlign: 'center' },
+  body: { ...typography.textStyles.body, textAlign: 'center' },
+  actions: { alignSelf: 'stretch', gap: 12, marginTop: 12 },
+});
