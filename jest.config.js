@@ -1,6 +1,7 @@
 /**
- * Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code; the
- * native seams (files named `*.native.test.*`) also run on Android.
+ * Unit and screen tests: jest-expo on the native (iOS) platform, tests beside the code. The
+ * native seams also run on Android: `*.native.test.*` on both platforms, `*.android.test.*`
+ * on Android only.
  */
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -38,13 +39,13 @@ module.exports = {
   // one such test can take several seconds.
   testTimeout: 20000,
   projects: [
-    { ...base, displayName: 'ios' },
+    { ...base, displayName: 'ios', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.android\\.test\\.'] },
     {
       ...base,
       displayName: 'android',
       preset: 'jest-expo/android',
       transform: forPlatform(base.transform ?? expoPreset.transform, 'android'),
-      testMatch: ['<rootDir>/src/**/*.native.test.[jt]s?(x)'],
+      testMatch: ['<rootDir>/src/**/*.native.test.[jt]s?(x)', '<rootDir>/src/**/*.android.test.[jt]s?(x)'],
     },
   ],
 };

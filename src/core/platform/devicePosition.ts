@@ -1,3 +1,3 @@
-// Type-checking entry; Metro and Jest pick the .native or .web file.
-export { devicePosition } from './devicePosition.native';
+// Type-checking entry; Metro and Jest pick the .android, .ios or .web file.
+export { devicePosition } from './devicePosition.android';
 export type { DevicePosition, DevicePositionSource, PositionPermission } from './devicePosition.types';

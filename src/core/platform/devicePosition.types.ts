@@ -12,7 +12,7 @@ export type PositionPermission =
   | { kind: 'failed'; message: string };
 
 export interface DevicePositionSource {
-  /** Asks for the fine-location permission where the platform needs it first. */
+  /** Asks for the location permission where the platform needs it first (fine or coarse counts). */
   requestPermission(): Promise<PositionPermission>;
   /** One high-accuracy position: 15000 ms time-out, a cached one up to 10000 ms old accepted. */
   getCurrentPosition(): Promise<Result<DevicePosition>>;
