@@ -5,3 +5,5 @@ process.env.TZ = 'UTC';
 if (!process.env.EXPO_PUBLIC_API_BASE_URL) {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/api/v2/';
 }
+// The mock service's test routes (/__test/..., the stand-in checkout's pay route), off unless asked for.
+process.env.MOCK_TEST_ROUTES = '1';

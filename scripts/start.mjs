@@ -13,7 +13,8 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const mock = spawn(bin('tsx'), ['mock-service/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: mockPort },
+  // The demo pays through the stand-in checkout, whose pay route is a test route.
+  env: { ...process.env, PORT: mockPort, MOCK_TEST_ROUTES: '1' },
 });
 mock.on('exit', (code, signal) => {
   if (!stopping) console.error(`[start] mock service stopped (${code ?? signal})`);

@@ -19,10 +19,10 @@ export class MockHost {
     const quiet = !process.env.E2E_MOCK_LOG;
     const port = this.port || preferredPort;
     try {
-      this.service = await startMockService({ port, quiet });
+      this.service = await startMockService({ port, quiet, testRoutes: true });
     } catch (error) {
       if (this.port || !port) throw error;
-      this.service = await startMockService({ port: 0, quiet });
+      this.service = await startMockService({ port: 0, quiet, testRoutes: true });
     }
     this.port = this.service.port;
   }

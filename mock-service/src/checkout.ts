@@ -162,6 +162,8 @@ export function checkoutRoutes(app: FastifyInstance, ctx: MockContext): void {
     return reply.type('application/javascript; charset=utf-8').send(checkoutScript(origin));
   });
 
+  // It signs any open order: for tests and demos only.
+  if (!config.testRoutes) return;
   app.post('/__checkout/pay', async (request, reply) => {
     const body = asBody(request.body);
     const orderId = requiredText(body, 'order_id');

@@ -1,14 +1,22 @@
+import { originsFromSetting } from './origins';
+
 export interface MockConfig {
   razorpayKeyId: string;
   razorpayKeySecret: string;
   quiet: boolean;
+  /** The `/__test/` routes and the stand-in checkout's pay route, which a real service has not. */
+  testRoutes: boolean;
+  /** Web origins allowed besides localhost and 127.0.0.1. */
+  corsOrigins: string[];
 }
 
-export function configFromEnv(quiet: boolean): MockConfig {
+export function configFromEnv(quiet: boolean, testRoutes?: boolean): MockConfig {
   return {
     razorpayKeyId: process.env.MOCK_RAZORPAY_KEY_ID || 'rzp_test_mock',
     // A dev-only value; the checkout stand-in asks the mock to sign, so no client ever holds it.
     razorpayKeySecret: process.env.MOCK_RAZORPAY_SECRET || 'mock_dev_secret_change_me',
     quiet,
+    testRoutes: testRoutes ?? process.env.MOCK_TEST_ROUTES === '1',
+    corsOrigins: originsFromSetting(process.env.MOCK_CORS_ORIGINS),
   };
 }

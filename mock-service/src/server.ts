@@ -19,12 +19,15 @@ import { reviewRoutes } from './routes/reviews';
 import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
+import { isOwnOrigin } from './origins';
 import { MockState } from './state';
 
 export interface MockServiceOptions {
   port?: number;
   host?: string;
   quiet?: boolean;
+  /** Adds the test routes and the checkout's pay route; MOCK_TEST_ROUTES=1 when not given. */
+  testRoutes?: boolean;
 }
 
 export interface RunningMockService {
@@ -53,7 +56,7 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
   const quiet = opts.quiet ?? false;
   const ctx: MockContext = {
     state: new MockState(),
-    config: configFromEnv(quiet),
+    config: configFromEnv(quiet, opts.testRoutes),
     faults: new FaultTable(),
     log: (line) => {
       if (!quiet) console.log(line);
@@ -64,7 +67,8 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
   const app = Fastify({ logger: false });
 
   await app.register(cors, {
-    origin: true,
+    // Only the app's own pages; another site open in the same browser gets no grant.
+    origin: (origin, callback) => callback(null, origin !== undefined && isOwnOrigin(origin, ctx.config.corsOrigins)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
@@ -130,7 +134,7 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
   );
   staticRoutes(app);
   checkoutRoutes(app, ctx);
-  testingRoutes(app, ctx);
+  if (ctx.config.testRoutes) testingRoutes(app, ctx);
 
   return { app, ctx };
 }

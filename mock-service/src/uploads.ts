@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { ApiError, badRequest } from './envelope';
+import { sniffFileType } from './sniff';
 import type { MockState } from './state';
 
 export interface UploadedPart {
@@ -32,9 +33,16 @@ export async function readSingleFile(request: FastifyRequest, fieldName: string)
   return part;
 }
 
+/**
+ * Every upload route's check: only the picture types and PDF the app sends, told by the
+ * file's first bytes, never by the declared type; the part is then stored and served as
+ * what it is.
+ */
 export function requireAllowedType(part: UploadedPart, allowPdf: boolean): void {
-  const ok = part.mimeType.startsWith('image/') || (allowPdf && part.mimeType === 'application/pdf');
+  const sniffed = sniffFileType(part.bytes);
+  const ok = sniffed !== undefined && (sniffed.kind === 'image' || (allowPdf && sniffed.kind === 'pdf'));
   if (!ok) throw new ApiError(415, allowPdf ? 'Only images and PDF files can be uploaded' : 'Only image files can be uploaded');
+  part.mimeType = sniffed.mimeType;
 }
 
 const DIRECTORY_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;

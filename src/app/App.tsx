@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../core/platform/alertHost';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
@@ -20,9 +21,12 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <PhoneColumn>
-          <NavigationContainer ref={navigationRef} linking={appLinking}>
-            <AppNavigator />
-          </NavigationContainer>
+          {/* The last line of defence; every screen also has its own boundary. */}
+          <ErrorBoundary>
+            <NavigationContainer ref={navigationRef} linking={appLinking}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <AlertHost />
         </PhoneColumn>
       </SafeAreaProvider>

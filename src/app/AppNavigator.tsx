@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundary } from '../core/ui/screenBoundary';
 import { AuthNavigator } from '../features/auth/screens/AuthNavigator';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
 import { DrawerNav } from './DrawerNav';
@@ -17,7 +18,7 @@ export function AppNavigator() {
   if (!isHydrated || isBootstrapping) return <SplashScreen />;
 
   return (
-    <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="Root" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Root" component={DrawerNav} />
       <Stack.Screen name="Auth" component={AuthNavigator} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { screenBoundary } from '../core/ui/screenBoundary';
 import { MainNavigator } from '../features/customer/navigation/MainNavigator';
 import { PIXELER_ROLE } from '../features/auth/domain/types';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
@@ -12,7 +13,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNav() {
   const isPixeler = useAuthStore((s) => s.user?.role === PIXELER_ROLE);
   return (
-    <Drawer.Navigator
+    <Drawer.Navigator screenLayout={screenBoundary}
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{ headerShown: false }}
     >

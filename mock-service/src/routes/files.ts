@@ -22,6 +22,8 @@ export function fileRoutes(app: FastifyInstance, ctx: MockContext): void {
   // Stored files are public by path, as picture tags carry no token.
   app.get<{ Params: { '*': string } }>('/file/*', async (request, reply) => {
     const path = request.params['*'];
+    // Served as the stored type only: a browser must not guess a script out of a picture.
+    reply.header('X-Content-Type-Options', 'nosniff');
     const stored = state.files.get(path);
     if (stored) return reply.type(stored.contentType).send(stored.bytes);
     const invoice = invoiceFor(state, path) ?? printInvoiceFor(state, path);

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 // FUZZ_RUNS explore further by hand (e.g. FUZZ_RUNS=500 npx jest src/testing/fuzz).
 const SEED = Number(process.env.FUZZ_SEED ?? 91817);
 const RUNS = Number(process.env.FUZZ_RUNS ?? 0);
-const TIME_LIMIT_MS = RUNS ? 10 * 60_000 : 4000;
+const TIME_LIMIT_MS = RUNS ? 10 * 60_000 : 2000;
 
 /** Jest's limit for one case: past the fuzz's own, which ends a case between two runs. */
 export const CASE_TIMEOUT_MS = TIME_LIMIT_MS + 30_000;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
 import { BackButton } from './BackButton';
 import { LoginScreen } from './LoginScreen';
@@ -31,7 +32,7 @@ export function AuthNavigator() {
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.surface }]} edges={['bottom', 'left', 'right']}>
-      <Stack.Navigator initialRouteName="Login">
+      <Stack.Navigator screenLayout={screenBoundary} initialRouteName="Login">
         <Stack.Screen name="Login" component={LoginScreen} options={branded} />
         <Stack.Screen name="Signup" component={SignupScreen} options={branded} />
         <Stack.Screen name="Register" component={RegisterScreen} options={branded} />

@@ -500,6 +500,24 @@ describe('payment', () => {
     expect(wizard.getState()).toMatchObject({ step: 'confirm', busy: false });
   });
 
+  test('two presses of "Confirm & Pay" in one tick send one booking and open one sheet', async () => {
+    const sheet = paidWith('pay_3', 'sig_3');
+    const { wizard } = await atConfirm({ openPaymentSheet: sheet }, (w) => {
+      choose(w, 'Personal', 'Portfolio Shoot');
+      w.getState().confirmDay(inDays(3));
+      w.getState().confirmStartTime(clock(10, 0));
+    });
+    const onPaid = jest.fn();
+    await Promise.all([wizard.getState().handlePayment(onPaid), wizard.getState().handlePayment(onPaid)]);
+    const adds = (await control.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/bookings/add'));
+    expect(adds).toHaveLength(1);
+    expect(sheet).toHaveBeenCalledTimes(1);
+
+    // Once the first has opened the sheet, a new press books again.
+    await wizard.getState().handlePayment(onPaid);
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
   test('a refused booking shows "Booking Error" with the service message; missing data shows "Error"', async () => {
     const sheet = jest.fn();
     const { wizard } = await atConfirm({ openPaymentSheet: sheet }, (w) => {

@@ -87,6 +87,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
   let disposed = false;
   // Only the newest photographer search may write the list and end the spinner.
   let searchGeneration = 0;
+  // A booking being created: a second "Confirm & Pay" meanwhile creates nothing.
+  let paying = false;
 
   function later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
@@ -337,61 +339,67 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
       },
 
       async handlePayment(onPaid) {
-        const state = get();
-        const { token, user } = useAuthStore.getState();
-        const window = scheduleWindow(state);
-        if (
-          isMissing(state.pixelerId) ||
-          isMissing(state.categoryId) ||
-          isMissing(state.subCategoryId) ||
-          !token ||
-          !window
-        ) {
-          Alert.alert('Error', 'Missing required booking information');
-          return;
-        }
-        set({ busy: true });
-        const body: CreateBookingRequest = {
-          bookingAddress: bookingAddressOf(state),
-          categoryId: state.categoryId as CatalogueId,
-          subCategoryId: state.subCategoryId as CatalogueId,
-          pixelerId: state.pixelerId as Id,
-          startDate: window.startDate,
-          endDate: window.endDate,
-          events: state.events,
-        };
-        const result = await deps.bookingSource.createBooking(body, token);
-        if (disposed) return;
-        if (result.isFailure) {
-          Alert.alert('Booking Error', result.error.message);
-          set({ busy: false });
-          return;
-        }
-        const order = result.value;
-        const options = bookingPaymentSheetOptions(order, user, useThemeStore.getState().colors.primary);
-        let sheet: Promise<Awaited<ReturnType<OpenPaymentSheet>>>;
+        if (paying) return;
+        paying = true;
         try {
-          sheet = deps.openPaymentSheet(options);
-        } catch (error) {
-          sheet = Promise.reject(error);
+          const state = get();
+          const { token, user } = useAuthStore.getState();
+          const window = scheduleWindow(state);
+          if (
+            isMissing(state.pixelerId) ||
+            isMissing(state.categoryId) ||
+            isMissing(state.subCategoryId) ||
+            !token ||
+            !window
+          ) {
+            Alert.alert('Error', 'Missing required booking information');
+            return;
+          }
+          set({ busy: true });
+          const body: CreateBookingRequest = {
+            bookingAddress: bookingAddressOf(state),
+            categoryId: state.categoryId as CatalogueId,
+            subCategoryId: state.subCategoryId as CatalogueId,
+            pixelerId: state.pixelerId as Id,
+            startDate: window.startDate,
+            endDate: window.endDate,
+            events: state.events,
+          };
+          const result = await deps.bookingSource.createBooking(body, token);
+          if (disposed) return;
+          if (result.isFailure) {
+            Alert.alert('Booking Error', result.error.message);
+            set({ busy: false });
+            return;
+          }
+          const order = result.value;
+          const options = bookingPaymentSheetOptions(order, user, useThemeStore.getState().colors.primary);
+          let sheet: Promise<Awaited<ReturnType<OpenPaymentSheet>>>;
+          try {
+            sheet = deps.openPaymentSheet(options);
+          } catch (error) {
+            sheet = Promise.reject(error);
+          }
+          set({ busy: false });
+          sheet.then(
+            (paid) => {
+              if (disposed) return;
+              onPaid({
+                paymentId: paid.razorpay_payment_id,
+                orderId: order.razorpayOrderId,
+                signature: paid.razorpay_signature,
+                bookingId: order.bookingId,
+              });
+            },
+            (reason: unknown) => {
+              if (disposed) return;
+              // A phone sheet's description may be JSON text: show its inner description.
+              Alert.alert('Payment Failed', paymentFailureText(reason));
+            },
+          );
+        } finally {
+          paying = false;
         }
-        set({ busy: false });
-        sheet.then(
-          (paid) => {
-            if (disposed) return;
-            onPaid({
-              paymentId: paid.razorpay_payment_id,
-              orderId: order.razorpayOrderId,
-              signature: paid.razorpay_signature,
-              bookingId: order.bookingId,
-            });
-          },
-          (reason: unknown) => {
-            if (disposed) return;
-            // A phone sheet's description may be JSON text: show its inner description.
-            Alert.alert('Payment Failed', paymentFailureText(reason));
-          },
-        );
       },
 
       activate() {

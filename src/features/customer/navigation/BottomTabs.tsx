@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { CartScreen } from '../../cart/screens/CartScreen';
 import { HomeScreen } from '../../home/screens/HomeScreen';
@@ -21,7 +22,7 @@ export function BottomTabs() {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
       <Header />
-      <Tab.Navigator
+      <Tab.Navigator screenLayout={screenBoundary}
         initialRouteName="Home"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: background } }}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
 import { ContactUsScreen } from '../../account/screens/ContactUsScreen';
 import { EditProfileScreen } from '../../account/screens/EditProfileScreen';
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The customer app: the tabs first, every other screen pushed above them. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tabs" component={BottomTabs} />
       <Stack.Screen name="Signup" component={SignupScreen} />
       <Stack.Screen name="Book" component={BookScreen} />

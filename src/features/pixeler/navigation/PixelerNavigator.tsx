@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
 import { ContactUsScreen } from '../../account/screens/ContactUsScreen';
 import { EditProfileScreen } from '../../account/screens/EditProfileScreen';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 /** The photographer workspace. */
 export function PixelerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="PixelerTabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="PixelerTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PixelerTabs" component={PixelerTabs} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />

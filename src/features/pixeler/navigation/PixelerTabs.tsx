@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
+import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { PixelerProfilePlaceholder } from '../screens/PixelerProfilePlaceholder';
 
 const Tabs = createBottomTabNavigator();
@@ -31,7 +32,7 @@ const icons: Record<string, IconName> = {
 export function PixelerTabs() {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={screenBoundary}
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
