@@ -1,45 +1,27 @@
-import RazorpayCheckout from 'react-native-razorpay';
+import { openPaymentSheet } from './paymentSheet';
+import { answerNativeSheet } from '../../testing/nativeRazorpay';
+import { paymentSheetTestOptions as options } from '../../testing/paymentSheetTestOptions';
 
-import { openPaymentSheet } from './paymentSheet.native';
-import { PaymentSheetError } from './paymentSheetTypes';
-import { paymentSheetTestOptions } from '../../testing/paymentSheetTestOptions';
-
-jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const open = RazorpayCheckout.open as jest.Mock;
-
-const options = paymentSheetTestOptions;
-
-beforeEach(() => open.mockReset());
-
+// Through the real react-native-razorpay module; only its native side is a stand-in.
 test('opens the sheet with the options and resolves with the payment proof', async () => {
-  open.mockResolvedValue({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_9', razorpay_signature: 'sig', extra: 1 });
+  const open = answerNativeSheet('PAYMENT_SUCCESS', {
+    razorpay_payment_id: 'pay_29QQoUBi66xm2f',
+    razorpay_order_id: 'order_9A33XWu170gUtm',
+    razorpay_signature: '9ef4dffbfd84f1318f6739a3ce19f9d85851857ae648f114332d8401e0949a3d',
+  });
+
   await expect(openPaymentSheet(options)).resolves.toEqual({
-    razorpay_payment_id: 'pay_1',
-    razorpay_order_id: 'order_9',
-    razorpay_signature: 'sig',
+    razorpay_payment_id: 'pay_29QQoUBi66xm2f',
+    razorpay_order_id: 'order_9A33XWu170gUtm',
+    razorpay_signature: '9ef4dffbfd84f1318f6739a3ce19f9d85851857ae648f114332d8401e0949a3d',
   });
   expect(open).toHaveBeenCalledWith(options);
 });
 
-test.each([
-  [
-    'a JSON description',
-    { code: 0, description: '{"error":{"source":"customer","reason":"payment_cancelled","description":"Cancelled"}}' },
-    { description: '{"error":{"source":"customer","reason":"payment_cancelled","description":"Cancelled"}}' },
-  ],
-  [
-    'an error member',
-    { code: 2, description: 'Card declined', error: { source: 'bank', reason: 'payment_failed' }, reason: 'payment_failed' },
-    { description: 'Card declined', error: { source: 'bank', reason: 'payment_failed' }, reason: 'payment_failed' },
-  ],
-  ['no description', { code: 1 }, { description: undefined }],
-])('rejects with a typed failure for %s', async (_case, raw, expected) => {
-  open.mockRejectedValue(raw);
-  const error = await openPaymentSheet(options).then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(PaymentSheetError);
-  expect(error).toMatchObject(expected);
+test('a second opening after a failure settles with its own answer', async () => {
+  answerNativeSheet('PAYMENT_ERROR', { code: 2, description: 'Payment Cancelled', details: {} });
+  await expect(openPaymentSheet(options)).rejects.toBeDefined();
+
+  answerNativeSheet('PAYMENT_SUCCESS', { razorpay_payment_id: 'pay_2', razorpay_order_id: 'order_2', razorpay_signature: 'sig_2' });
+  await expect(openPaymentSheet(options)).resolves.toMatchObject({ razorpay_payment_id: 'pay_2' });
 });

@@ -1,5 +1,6 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { SHEET_CANCEL_CODE } from './paymentSheetCancelCode';
 import { toPaymentSheetError } from './toPaymentSheetError';
 import type { OpenPaymentSheet, PaymentSheetResult } from './paymentSheetTypes';
 
@@ -13,6 +14,6 @@ export const openPaymentSheet: OpenPaymentSheet = async (options) => {
       razorpay_signature: data?.razorpay_signature ?? '',
     };
   } catch (raw) {
-    throw toPaymentSheetError(raw);
+    throw toPaymentSheetError(raw, SHEET_CANCEL_CODE);
   }
 };

@@ -1,10 +1,12 @@
 import { PaymentSheetError, type PaymentSheetErrorDetail } from './paymentSheetTypes';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 function detailOf(value: unknown): PaymentSheetErrorDetail | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const raw = value as Record<string, unknown>;
+  const raw = record(value);
+  if (!raw) return undefined;
   const code = raw.code;
   return {
     ...(typeof code === 'string' || typeof code === 'number' ? { code } : {}),
@@ -14,19 +16,38 @@ function detailOf(value: unknown): PaymentSheetErrorDetail | undefined {
   };
 }
 
-/** Keeps only the sheet's documented fields of whatever it rejected with. */
-export function toPaymentSheetError(raw: unknown): PaymentSheetError {
-  if (raw instanceof PaymentSheetError) return raw;
-  if (!raw || typeof raw !== 'object') {
-    return new PaymentSheetError({ description: text(raw) });
+/** The `error` object inside a description that is JSON text (Android sends it that way). */
+function errorInDescription(description: string | undefined): PaymentSheetErrorDetail | undefined {
+  if (!description) return undefined;
+  try {
+    return detailOf(record(JSON.parse(description))?.error);
+  } catch {
+    return undefined;
   }
-  const value = raw as Record<string, unknown>;
-  const code = value.code;
-  return new PaymentSheetError({
-    code: typeof code === 'string' || typeof code === 'number' ? code : undefined,
-    description: text(value.description),
-    error: detailOf(value.error),
-    reason: text(value.reason),
-    message: text(value.message),
-  });
+}
+
+/**
+ * Reads what the native sheet rejected with into the one failure the app reads.
+ * - Android: the SDK's `code` and `description` (usually the JSON text of `{error: {...}}`)
+ *   beside the payment data's own fields.
+ * - iOS: `{code, description, details}`, where `details` is the SDK's response (its `error`
+ *   object, when it sent one).
+ * A failure that names no cause but carries the platform's cancel code (phones only) is the
+ * customer closing the sheet: it gets the cancel markers, so it is told apart from a failed payment.
+ */
+export function toPaymentSheetError(raw: unknown, cancelCode?: number): PaymentSheetError {
+  if (raw instanceof PaymentSheetError) return raw;
+  const value = record(raw);
+  if (!value) return new PaymentSheetError({ description: text(raw) });
+  const code = typeof value.code === 'string' || typeof value.code === 'number' ? value.code : undefined;
+  const description = text(value.description);
+  const details = record(value.details);
+  const named =
+    errorInDescription(description) ??
+    detailOf(value.error) ??
+    detailOf(details?.error) ??
+    (text(details?.source) || text(details?.reason) ? detailOf(details) : undefined);
+  const error =
+    !named && cancelCode !== undefined && code === cancelCode ? { source: 'customer', reason: 'payment_cancelled', description } : named;
+  return new PaymentSheetError({ code, description, error, reason: text(value.reason), message: text(value.message) });
 }
