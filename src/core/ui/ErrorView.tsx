@@ -19,8 +19,8 @@ export function ErrorView({ onTryAgain, onGoHome }: Props) {
         This screen could not be shown. Try again, or go back to the start.
       </Text>
       <View style={styles.actions}>
-        <AppButton title="Try again" onPress={onTryAgain} />
-        {onGoHome ? <AppButton title="Go home" variant="outline" onPress={onGoHome} /> : null}
+        <AppButton title="Try again" variant="secondary" onPress={onTryAgain} />
+        {onGoHome ? <AppButton title="Go home" variant="social" onPress={onGoHome} /> : null}
       </View>
     </View>
   );

@@ -2,59 +2,32 @@
 import * as fc from 'fast-check';
 
 import { apiClient } from '../../core/network/apiClient';
-import { startReplyServer, type ReplyServer } from '../replyServer';
+import type { ScriptedReply } from '../replyServer';
 import { dataSourceCases, type DataSourceCase } from './dataSourceCases';
 import { fixedDataSourceReplies } from './fixedReplies';
-import { captureConsole, checkNoSecrets, checkOutcome, checkSignInRules, watchUnhandled } from './fuzzChecks';
-import { CASE_TIMEOUT_MS, fuzzParameters } from './fuzzParameters';
+import { fuzzBed } from './fuzzBed';
+import { checkOutcome } from './fuzzChecks';
+import { CASE_TIMEOUT_MS, fuzzParameters, withinBudget } from './fuzzParameters';
 import { generatedReply } from './generatedReply';
 
-let server: ReplyServer;
-let lines: string[] = [];
-let restoreConsole: () => void;
-let unhandled: ReturnType<typeof watchUnhandled>;
-
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  apiClient.defaults.adapter = 'http';
-  unhandled = watchUnhandled();
-});
-
-afterAll(async () => {
-  unhandled.stop();
-  await server.close();
-});
-
-beforeEach(() => {
-  lines = [];
-  restoreConsole = captureConsole(lines);
-});
-
-afterEach(() => restoreConsole());
+const bed = fuzzBed();
 
 async function drive(testCase: DataSourceCase): Promise<void> {
-  lines.length = 0;
+  bed.lines.length = 0;
   testCase.before?.();
   checkOutcome(testCase.fits, await testCase.call());
   testCase.after?.();
-  checkSignInRules();
-  checkNoSecrets(lines);
-  // Give a stray promise a turn to reject before looking.
-  await new Promise((resolve) => setImmediate(resolve));
-  const stray = unhandled.take();
-  if (stray.length > 0) throw new Error(`unhandled rejection: ${String(stray[0])}`);
+  await bed.checkAfterwards();
 }
 
 describe.each(dataSourceCases.map((testCase) => [testCase.name, testCase] as const))('%s', (_name, testCase) => {
   test('every generated reply gives a sound outcome', async () => {
-    await fc.assert(
-      fc.asyncProperty(generatedReply(testCase.data, testCase.good), async (reply) => {
-        server.reply(reply);
-        await drive(testCase);
-      }),
-      fuzzParameters(testCase.name, fixedDataSourceReplies[testCase.name] ?? []),
-    );
+    const kept = fixedDataSourceReplies[testCase.name] ?? [];
+    const check = withinBudget(kept.length, async (reply: ScriptedReply) => {
+      bed.server.reply(reply);
+      await drive(testCase);
+    });
+    await fc.assert(fc.asyncProperty(generatedReply(testCase.data, testCase.good), check), fuzzParameters(testCase.name, kept));
   }, CASE_TIMEOUT_MS);
 });
 
@@ -68,7 +41,7 @@ test('every call fails cleanly when the reply comes later than the client waits'
   apiClient.defaults.timeout = 40;
   try {
     for (const testCase of dataSourceCases) {
-      server.reply({ status: 200, body: { statusCode: 200, message: 'ok', data: testCase.data }, delayMs: 120 });
+      bed.server.reply({ status: 200, body: { statusCode: 200, message: 'ok', data: testCase.data }, delayMs: 120 });
       await drive(testCase);
     }
   } finally {

@@ -5,13 +5,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import * as fc from 'fast-check';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../core/network/apiClient';
 import { screenBoundary } from '../../core/ui/screenBoundary';
 import { useAuthStore } from '../../features/auth/store/useAuthStore';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../replyServer';
-import { captureConsole, checkNoSecrets, checkSignInRules, watchUnhandled } from './fuzzChecks';
+import type { ScriptedReply } from '../replyServer';
 import { fixedScreenReplies } from './fixedReplies';
-import { CASE_TIMEOUT_MS, fuzzParameters } from './fuzzParameters';
+import { fuzzBed } from './fuzzBed';
+import { CASE_TIMEOUT_MS, fuzzParameters, withinBudget } from './fuzzParameters';
 import { FUZZ_SECRETS } from './fuzzSecrets';
 import { generatedReply } from './generatedReply';
 import { sampleUser } from './samples';
@@ -19,48 +18,13 @@ import { screenCases, type ScreenCase } from './screenCases';
 
 const Stack = createNativeStackNavigator();
 
-let server: ReplyServer;
-let lines: string[] = [];
-let restoreConsole: () => void;
-let unhandled: ReturnType<typeof watchUnhandled>;
-const calls = { started: 0, ended: 0 };
-
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  apiClient.defaults.adapter = 'http';
-  apiClient.interceptors.request.use((config) => {
-    calls.started += 1;
-    return config;
-  });
-  apiClient.interceptors.response.use(
-    (response) => {
-      calls.ended += 1;
-      return response;
-    },
-    (error: unknown) => {
-      calls.ended += 1;
-      return Promise.reject(error);
-    },
-  );
-  unhandled = watchUnhandled();
-});
-
-afterAll(async () => {
-  unhandled.stop();
-  await server.close();
-});
+const bed = fuzzBed();
 
 beforeEach(() => {
-  lines = [];
-  restoreConsole = captureConsole(lines);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  restoreConsole();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Waits on what the screen does: until no request is in flight and none has started since. */
 async function settle(): Promise<void> {
@@ -68,9 +32,9 @@ async function settle(): Promise<void> {
   let quietAt = -1;
   while (Date.now() < deadline) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    const quiet = calls.started === calls.ended;
-    if (quiet && quietAt === calls.started) return;
-    quietAt = quiet ? calls.started : -1;
+    const quiet = bed.calls.started === bed.calls.ended;
+    if (quiet && quietAt === bed.calls.started) return;
+    quietAt = quiet ? bed.calls.started : -1;
   }
   throw new Error('the screen kept loading');
 }
@@ -81,11 +45,11 @@ function press(label: string | RegExp): void {
 }
 
 async function show(testCase: ScreenCase, replies: Record<string, ScriptedReply>): Promise<void> {
-  lines.length = 0;
-  server.reply({ status: 404, body: { statusCode: 404, message: 'Not found' } });
+  bed.lines.length = 0;
+  bed.server.reply({ status: 404, body: { statusCode: 404, message: 'Not found' } });
   for (const [path, reply] of Object.entries(replies)) {
-    if (path === '*') server.reply(reply);
-    else server.replyTo(path, reply);
+    if (path === '*') bed.server.reply(reply);
+    else bed.server.replyTo(path, reply);
   }
   useAuthStore.setState(
     testCase.signedIn
@@ -106,13 +70,9 @@ async function show(testCase: ScreenCase, replies: Record<string, ScriptedReply>
       testCase.open(press);
       await settle();
     }
-    if (lines.some((line) => line.startsWith('[ErrorBoundary]'))) {
-      throw new Error(`the screen failed to draw: ${lines.find((line) => line.startsWith('[ErrorBoundary]'))}`);
-    }
-    checkSignInRules();
-    checkNoSecrets(lines);
-    const stray = unhandled.take();
-    if (stray.length > 0) throw new Error(`unhandled rejection: ${String(stray[0])}`);
+    const caught = bed.lines.find((line) => line.startsWith('[ErrorBoundary]'));
+    if (caught) throw new Error(`the screen failed to draw: ${caught}`);
+    await bed.checkAfterwards();
   } finally {
     cleanup();
   }
@@ -125,10 +85,9 @@ describe.each(screenCases.map((testCase) => [testCase.name, testCase] as const))
     ),
   );
   test('renders over every generated reply without an error reaching its boundary', async () => {
-    await fc.assert(
-      fc.asyncProperty(replies, (generated) => show(testCase, generated)),
-      fuzzParameters(testCase.name, fixedScreenReplies[testCase.name] ?? [], 12),
-    );
+    const kept = fixedScreenReplies[testCase.name] ?? [];
+    const check = withinBudget(kept.length, (generated: Record<string, ScriptedReply>) => show(testCase, generated));
+    await fc.assert(fc.asyncProperty(replies, check), fuzzParameters(testCase.name, kept, 12));
   }, CASE_TIMEOUT_MS);
 });
 
