@@ -216,6 +216,7 @@ export const STATIC_PICTURES: Record<string, { kind: PictureKind; width?: number
   'print-canvas.png': { kind: 'scene', width: 600, height: 600 },
   'print-photo-book.png': { kind: 'scene', width: 600, height: 600 },
   'print-frame.png': { kind: 'scene', width: 600, height: 600 },
+  'print-placeholder.png': { kind: 'scene', width: 150, height: 150 },
 };
 
 const cache = new Map<string, Buffer>();

@@ -29,5 +29,6 @@ export const settings = {
     printCanvas: picture(process.env.EXPO_PUBLIC_PRINT_CANVAS_URL, 'print-canvas.png'),
     printPhotoBook: picture(process.env.EXPO_PUBLIC_PRINT_PHOTO_BOOK_URL, 'print-photo-book.png'),
     printFrame: picture(process.env.EXPO_PUBLIC_PRINT_FRAME_URL, 'print-frame.png'),
+    printPlaceholder: picture(process.env.EXPO_PUBLIC_PRINT_PLACEHOLDER_URL, 'print-placeholder.png'),
   },
 } as const;

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookingDTO } from '../../booking/data/types';
 import type { CatalogueId } from '../../catalogue/domain/types';
+import type { OrderCategory, PrintOrder } from '../../orders/domain/types';
 
 export type CustomerTabParamList = {
   Home: undefined;
@@ -18,7 +20,8 @@ export type MainStackParamList = {
   Book: { categoryId?: CatalogueId; subCategoryId?: CatalogueId } | undefined;
   Print: undefined;
   Canvas: { productType: string | number; size: string };
-  OrderDetail: { item: unknown; category: 'prints' | 'bookings' | string };
+  /** The record as the orders list holds it; any category but "prints" is a booking. */
+  OrderDetail: { item: PrintOrder | BookingDTO; category: OrderCategory };
   EditProfile: undefined;
   ContactUs: undefined;
   Complaints: undefined;

@@ -1,0 +1,130 @@
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
+import { spacing } from '../../../../core/theme/spacing';
+import { typography } from '../../../../core/theme/typography';
+import { useThemeStore } from '../../../../core/theme/useThemeStore';
+import { AppButton } from '../../../../core/ui/AppButton';
+import { Icon } from '../../../../core/ui/Icon';
+import { orderIcons, STAR_COLOR } from '../orderIcons';
+import { createDialogStyles } from './dialogStyles';
+
+interface Props {
+  isVisible: boolean;
+  onClose: () => void;
+  onSubmit: (rating: number, review: string) => void;
+  pixelerName: string;
+  categoryName: string;
+  isSubmitting: boolean;
+  initialRating?: number;
+  initialReview?: string;
+}
+
+function ratingText(rating: number): string {
+  return rating === 0 ? 'Select rating' : `${rating} star${rating > 1 ? 's' : ''}`;
+}
+
+/** A star rating and an optional text about the booked photographer; each opening starts from the saved review. */
+export function AddReviewModal({ isVisible, onClose, initialRating = 0, initialReview = '', ...form }: Props) {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel="Review pixeler">
+      {/* Mounted per opening (and per saved review), so what was changed and not submitted is dropped. */}
+      {isVisible ? (
+        <ReviewForm key={`${initialRating}:${initialReview}`} onClose={onClose} initialRating={initialRating} initialReview={initialReview} {...form} />
+      ) : null}
+    </Modal>
+  );
+}
+
+type FormProps = Omit<Props, 'isVisible' | 'initialRating' | 'initialReview'> & { initialRating: number; initialReview: string };
+
+function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting, initialRating, initialReview }: FormProps) {
+  const colors = useThemeStore((s) => s.colors);
+  const styles = useMemo(() => createDialogStyles(colors), [colors]);
+  const [rating, setRating] = useState(initialRating);
+  const [review, setReview] = useState(initialReview);
+
+  return (
+    <KeyboardAvoidingView {...keyboardAvoidance} style={[styles.backdrop, styles.centred]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <Animated.View entering={FadeIn} style={styles.card}>
+          <View style={styles.header}>
+            <View style={[own.initial, { backgroundColor: `${colors.primary}20` }]}>
+              <Text style={[own.initialText, { color: colors.primary }]}>{pixelerName.charAt(0).toLowerCase()}</Text>
+            </View>
+            <View style={own.titles}>
+              <Text style={styles.title} accessibilityRole="header">Review pixeler</Text>
+              <Text style={styles.text}>{`For - ${categoryName}`}</Text>
+            </View>
+            <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
+            </Pressable>
+          </View>
+
+          <Text style={styles.label}>Your Rating</Text>
+          <View style={own.stars}>
+            {[1, 2, 3, 4, 5].map((k) => (
+              <Pressable
+                key={k}
+                onPress={() => setRating(k)}
+                accessibilityRole="button"
+                accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
+                accessibilityState={{ selected: k <= rating }}
+                hitSlop={4}
+              >
+                <Icon
+                  icon={k <= rating ? orderIcons.star : orderIcons.starOutline}
+                  size={32}
+                  color={k <= rating ? STAR_COLOR : colors.border}
+                />
+              </Pressable>
+            ))}
+            <Text style={[styles.text, own.ratingText]}>{ratingText(rating)}</Text>
+          </View>
+
+          <Text style={styles.label}>Your Review (Optional)</Text>
+          <TextInput
+            value={review}
+            onChangeText={setReview}
+            placeholder="Write your review here..."
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel="Your review"
+            multiline
+            numberOfLines={4}
+            style={[styles.input, styles.multiline, { minHeight: 100 }]}
+          />
+
+          <View style={styles.footer}>
+            <Pressable
+              style={[styles.footerButton, styles.outlined, isSubmitting && styles.faded]}
+              onPress={onClose}
+              disabled={isSubmitting}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              accessibilityState={{ disabled: isSubmitting }}
+            >
+              <Text style={styles.outlinedText}>Cancel</Text>
+            </Pressable>
+            <AppButton
+              title="Submit Review"
+              onPress={() => onSubmit(rating, review)}
+              disabled={rating === 0}
+              loading={isSubmitting}
+              style={own.submit}
+            />
+          </View>
+        </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const own = StyleSheet.create({
+  initial: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  initialText: { ...typography.textStyles.h4 },
+  titles: { flex: 1 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  ratingText: { marginLeft: spacing.sm },
+  submit: { flex: 1, marginVertical: 0, minHeight: 48, paddingVertical: 12, paddingHorizontal: 12 },
+});
