@@ -12,7 +12,7 @@ export function DetailStatusBadge({ status, colors }: { status: string; colors: 
   const color = colors[look.color];
   const background = look.background.alpha ? `${colors[look.background.color]}${look.background.alpha}` : colors[look.background.color];
   return (
-    <View style={[styles.badge, { backgroundColor: background }]}>
+    <View style={[styles.badge, { backgroundColor: background }]} testID="status-badge">
       <Icon icon={orderIcons[look.icon]} size={12} color={color} />
       <Text style={[styles.label, { color }]}>{look.label}</Text>
     </View>
