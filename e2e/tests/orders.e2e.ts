@@ -108,6 +108,9 @@ for (const darkMode of [false, true]) {
     await button(page, 'Go back').click();
 
     await bookingCard(page, 'PXB-10034').click();
+    await page.getByText('View Price Breakdown').waitFor();
+    await page.waitForTimeout(900);
+    await shot(page, `order-detail-booking-top-${mode}`);
     await button(page, 'View Price Breakdown').click();
     await page.getByText('Package Price').waitFor();
     await page.waitForTimeout(900);
@@ -120,6 +123,8 @@ for (const darkMode of [false, true]) {
     await page.getByRole('tab', { name: 'Prints', exact: true }).click();
     await printCard(page, 'PXP-20011').click();
     await page.getByText('Order #PXP-20011').waitFor();
+    await page.waitForTimeout(900);
+    await shot(page, `order-detail-print-top-${mode}`);
     await button(page, /^View all 3 photos/).click();
     await page.getByText('Hide', { exact: true }).waitFor();
     await page.waitForTimeout(900);

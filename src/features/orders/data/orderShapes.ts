@@ -1,20 +1,10 @@
 import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
-import type { BookingDTO } from '../../booking/data/types';
+import { postalAddressShape } from '../../auth/data/userShapes';
 import type { PrintOrder, PrintPaymentOrder } from '../domain/types';
 
 // What the orders screens read of each record; everything else the service sends stays.
 
-const addressShape = v.nullish(
-  v.looseObject({
-    address: optionalText,
-    landmark: optionalText,
-    city: optionalText,
-    state: optionalText,
-    country: optionalText,
-    pincode: v.nullish(v.union([v.string(), v.number()])),
-    latLong: optionalText,
-  }),
-);
+const addressShape = v.nullish(postalAddressShape);
 
 const photoShape = v.looseObject({ url: optionalText, quantity: optionalNumber });
 
@@ -41,42 +31,8 @@ const printOrderShape = v.looseObject({
 
 export const printOrderListShape = listOf(printOrderShape) as ReplyShape<PrintOrder[]>;
 
-const bookingShape = v.looseObject({
-  id: idShape,
-  orderNumber: v.nullish(v.union([v.string(), v.number()])),
-  status: optionalText,
-  createdAt: optionalNumber,
-  startDate: optionalNumber,
-  endDate: optionalNumber,
-  numberOfDays: optionalNumber,
-  workingHours: optionalNumber,
-  extraHours: optionalNumber,
-  packagePrice: optionalNumber,
-  hourlyRate: optionalNumber,
-  total: optionalNumber,
-  categoryId: v.nullish(idShape),
-  subCategoryId: v.nullish(idShape),
-  categoryName: optionalText,
-  subCategoryName: optionalText,
-  bookingAddress: addressShape,
-  pixeler: v.nullish(
-    v.looseObject({
-      id: v.nullish(idShape),
-      name: optionalText,
-      profileImage: optionalText,
-      mobileNumber: v.nullish(v.union([v.string(), v.number()])),
-      email: optionalText,
-      location: addressShape,
-    }),
-  ),
-  invoicePdfPath: optionalText,
-  supportTicketId: v.nullish(idShape),
-  reviewId: v.nullish(idShape),
-  rating: optionalNumber,
-  review: optionalText,
-});
-
-export const bookingListShape = listOf(bookingShape) as ReplyShape<BookingDTO[]>;
+// The customer's bookings are the records the other booking calls return.
+export { bookingListShape } from '../../booking/data/bookingShapes';
 
 export const printPaymentOrderShape = v.looseObject({
   id: idShape,

@@ -49,6 +49,7 @@ export function OrderScreen() {
         <PrintOrderCard
           order={item as PrintOrder}
           index={index}
+          listLength={shown.length}
           colors={colors}
           styles={cardStyles}
           onOpen={(order) => navigation.navigate('OrderDetail', { item: order, category: 'prints' })}
@@ -57,12 +58,13 @@ export function OrderScreen() {
         <BookingCard
           booking={item as BookingDTO}
           index={index}
+          listLength={shown.length}
           colors={colors}
           styles={cardStyles}
           onOpen={(booking) => navigation.navigate('OrderDetail', { item: booking, category: 'bookings' })}
         />
       ),
-    [category, colors, cardStyles, navigation],
+    [category, colors, cardStyles, navigation, shown.length],
   );
 
   const statusBar = <StatusBar style={isDarkMode ? 'light' : 'dark'} />;

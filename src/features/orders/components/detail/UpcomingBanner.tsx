@@ -12,7 +12,7 @@ const PALE_YELLOW = '#FFF8E1';
 const YELLOW_BORDER = '#FFE082';
 
 /** "Starts in about N hours" for a booking that starts within two days. */
-export function UpcomingBanner({ startDate, openedAt, colors }: { startDate: number | undefined; openedAt: number; colors: ThemeColors }) {
+export function UpcomingBanner({ startDate, openedAt, colors }: { startDate: number | null | undefined; openedAt: number; colors: ThemeColors }) {
   const hours = upcomingHours(startDate, openedAt);
   if (hours === null) return null;
   const look = colors.isDarkMode

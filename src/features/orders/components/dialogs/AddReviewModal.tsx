@@ -48,74 +48,74 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
 
   return (
     <KeyboardAvoidingView {...keyboardAvoidance} style={[styles.backdrop, styles.centred]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
-        <Animated.View entering={FadeIn} style={styles.card}>
-          <View style={styles.header}>
-            <View style={[own.initial, { backgroundColor: `${colors.primary}20` }]}>
-              <Text style={[own.initialText, { color: colors.primary }]}>{pixelerName.charAt(0).toLowerCase()}</Text>
-            </View>
-            <View style={own.titles}>
-              <Text style={styles.title} accessibilityRole="header">Review pixeler</Text>
-              <Text style={styles.text}>{`For - ${categoryName}`}</Text>
-            </View>
-            <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-              <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
-            </Pressable>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
+      <Animated.View entering={FadeIn} style={styles.card}>
+        <View style={styles.header}>
+          <View style={[own.initial, { backgroundColor: `${colors.primary}20` }]}>
+            <Text style={[own.initialText, { color: colors.primary }]}>{pixelerName.charAt(0).toLowerCase()}</Text>
           </View>
-
-          <Text style={styles.label}>Your Rating</Text>
-          <View style={own.stars}>
-            {[1, 2, 3, 4, 5].map((k) => (
-              <Pressable
-                key={k}
-                onPress={() => setRating(k)}
-                accessibilityRole="button"
-                accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
-                accessibilityState={{ selected: k <= rating }}
-                hitSlop={4}
-              >
-                <Icon
-                  icon={k <= rating ? orderIcons.star : orderIcons.starOutline}
-                  size={32}
-                  color={k <= rating ? STAR_COLOR : colors.border}
-                />
-              </Pressable>
-            ))}
-            <Text style={[styles.text, own.ratingText]}>{ratingText(rating)}</Text>
+          <View style={own.titles}>
+            <Text style={styles.title} accessibilityRole="header">Review pixeler</Text>
+            <Text style={styles.text}>{`For - ${categoryName}`}</Text>
           </View>
+          <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
+          </Pressable>
+        </View>
 
-          <Text style={styles.label}>Your Review (Optional)</Text>
-          <TextInput
-            value={review}
-            onChangeText={setReview}
-            placeholder="Write your review here..."
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel="Your review"
-            multiline
-            numberOfLines={4}
-            style={[styles.input, styles.multiline, { minHeight: 100 }]}
-          />
-
-          <View style={styles.footer}>
+        <Text style={styles.label}>Your Rating</Text>
+        <View style={own.stars}>
+          {[1, 2, 3, 4, 5].map((k) => (
             <Pressable
-              style={[styles.footerButton, styles.outlined, isSubmitting && styles.faded]}
-              onPress={onClose}
-              disabled={isSubmitting}
+              key={k}
+              onPress={() => setRating(k)}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              accessibilityState={{ disabled: isSubmitting }}
+              accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
+              accessibilityState={{ selected: k <= rating }}
+              hitSlop={4}
             >
-              <Text style={styles.outlinedText}>Cancel</Text>
+              <Icon
+                icon={k <= rating ? orderIcons.star : orderIcons.starOutline}
+                size={32}
+                color={k <= rating ? STAR_COLOR : colors.border}
+              />
             </Pressable>
-            <AppButton
-              title="Submit Review"
-              onPress={() => onSubmit(rating, review)}
-              disabled={rating === 0}
-              loading={isSubmitting}
-              style={own.submit}
-            />
-          </View>
-        </Animated.View>
+          ))}
+          <Text style={[styles.text, own.ratingText]}>{ratingText(rating)}</Text>
+        </View>
+
+        <Text style={styles.label}>Your Review (Optional)</Text>
+        <TextInput
+          value={review}
+          onChangeText={setReview}
+          placeholder="Write your review here..."
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel="Your review"
+          multiline
+          numberOfLines={4}
+          style={[styles.input, styles.multiline, { minHeight: 100 }]}
+        />
+
+        <View style={styles.footer}>
+          <Pressable
+            style={[styles.footerButton, styles.outlined, isSubmitting && styles.faded]}
+            onPress={onClose}
+            disabled={isSubmitting}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            accessibilityState={{ disabled: isSubmitting }}
+          >
+            <Text style={styles.outlinedText}>Cancel</Text>
+          </Pressable>
+          <AppButton
+            title="Submit Review"
+            onPress={() => onSubmit(rating, review)}
+            disabled={rating === 0}
+            loading={isSubmitting}
+            style={own.submit}
+          />
+        </View>
+      </Animated.View>
     </KeyboardAvoidingView>
   );
 }

@@ -17,6 +17,8 @@ import { StatusBadge } from './StatusBadge';
 interface Props {
   booking: BookingDTO;
   index: number;
+  /** How many cards the list shows. */
+  listLength: number;
   colors: ThemeColors;
   styles: CardStyles;
   onOpen: (booking: BookingDTO) => void;
@@ -24,19 +26,19 @@ interface Props {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function days(count: number | undefined): string {
+function days(count: number | null | undefined): string {
   const n = typeof count === 'number' ? count : 0;
   return `${n} Day${n > 1 ? 's' : ''}`;
 }
 
 /** One booking of the list; a tap anywhere opens its detail. */
-export function BookingCard({ booking, index, colors, styles, onOpen }: Props) {
+export function BookingCard({ booking, index, listLength, colors, styles, onOpen }: Props) {
   const pixeler = booking.pixeler;
   const name = pixeler?.name ? pixeler.name : 'N/A';
   const picture = pixeler?.profileImage;
   const place = [booking.bookingAddress?.city, booking.bookingAddress?.state].filter((part) => part).join(', ');
   return (
-    <Animated.View entering={cardEntering(index)} layout={cardLayout}>
+    <Animated.View entering={cardEntering(index)} layout={cardLayout(listLength)}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(booking)}

@@ -17,6 +17,8 @@ import { StatusBadge } from './StatusBadge';
 interface Props {
   order: PrintOrder;
   index: number;
+  /** How many cards the list shows. */
+  listLength: number;
   colors: ThemeColors;
   styles: CardStyles;
   onOpen: (order: PrintOrder) => void;
@@ -29,14 +31,14 @@ function addressLine(order: PrintOrder): string {
 }
 
 /** One print order of the list; a tap anywhere opens its detail. */
-export function PrintOrderCard({ order, index, colors, styles, onOpen }: Props) {
+export function PrintOrderCard({ order, index, listLength, colors, styles, onOpen }: Props) {
   const lines = order.items ?? [];
   const first = lines[0];
   const photo = first?.photos?.[0]?.url;
   const title = first?.productName ? first.productName : 'Custom Print Project';
   const number = orderNumberOf(order);
   return (
-    <Animated.View entering={cardEntering(index)} layout={cardLayout}>
+    <Animated.View entering={cardEntering(index)} layout={cardLayout(listLength)}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onOpen(order)}
