@@ -21,7 +21,11 @@ beforeEach(async () => {
   await mock.signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list renders further cells in batches on a timer: let the last batch land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  jest.restoreAllMocks();
+});
 
 const printIds = () => screen.queryAllByText(/^ID: /).map((node) => String(node.props.children).slice(4));
 const bookingNumbers = () => screen.queryAllByText(/^PXB-\d+$/).map((node) => String(node.props.children));
