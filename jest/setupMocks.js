@@ -29,3 +29,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
   NativeModules.RNRazorpayCheckout = { open: jest.fn() };
   NativeModules.RazorpayEventEmitter = { addListener: jest.fn(), removeListeners: jest.fn() };
 }
+
+// The date and time pickers' Android dialogs: the library's own test helpers answer them.
+{
+  const { NativeModules } = require('react-native');
+  for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+    NativeModules[name] = { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) };
+  }
+}

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../core/platform/alertHost';
+import { BlurTargetRoot } from '../core/ui/blurTarget';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { appLinking } from './linking/appLinking';
@@ -24,7 +25,9 @@ export default function App() {
           {/* The last line of defence; every screen also has its own boundary. */}
           <ErrorBoundary>
             <NavigationContainer ref={navigationRef} linking={appLinking}>
-              <AppNavigator />
+              <BlurTargetRoot>
+                <AppNavigator />
+              </BlurTargetRoot>
             </NavigationContainer>
           </ErrorBoundary>
           <AlertHost />

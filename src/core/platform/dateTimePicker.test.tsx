@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimePickerModal } from './dateTimePicker';
 
@@ -43,4 +45,14 @@ test('a closed picker draws nothing, and each opening starts from its value', ()
   view.rerender(<DateTimePickerModal isVisible {...props} />);
   fireEvent.press(screen.getByText('Confirm'));
   expect(onConfirm).toHaveBeenCalledWith(value);
+});
+
+test('the sheet keeps its bottom padding above the home indicator', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DateTimePickerModal isVisible mode="date" value={new Date()} isDarkMode={false} onConfirm={jest.fn()} onCancel={jest.fn()} />
+    </SafeAreaProvider>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('date-time-sheet').props.style).paddingBottom).toBe(32 + 34);
 });

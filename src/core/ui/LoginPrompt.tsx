@@ -8,6 +8,7 @@ import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { AppButton } from './AppButton';
+import { useBottomInset } from './useBottomInset';
 
 interface Props {
   visible: boolean;
@@ -16,10 +17,14 @@ interface Props {
   isDarkMode?: boolean;
 }
 
+// Above the navigation bar or home indicator, which the modal draws under.
+const SHEET_PADDING_BOTTOM = 68;
+
 /** Invites a signed-out user to sign in; the caller decides when it goes away. */
 export function LoginPrompt({ visible, onClose }: Props) {
   const colors = useThemeStore((s) => s.colors);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const bottomInset = useBottomInset();
   // At least 35% of the window, also after a resize or rotation.
   const minHeight = useAppWindow().height * 0.35;
 
@@ -33,8 +38,9 @@ export function LoginPrompt({ visible, onClose }: Props) {
       <View style={styles.overlay}>
         <Animated.View
           entering={SlideInDown.duration(250)}
-          style={[styles.sheet, { backgroundColor: colors.surface, minHeight }]}
+          style={[styles.sheet, { backgroundColor: colors.surface, minHeight, paddingBottom: SHEET_PADDING_BOTTOM + bottomInset }]}
           accessibilityViewIsModal
+          testID="login-prompt-sheet"
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
           {onClose ? (
@@ -72,7 +78,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 32,
-    paddingBottom: 68,
     alignItems: 'center',
     justifyContent: 'center',
   },

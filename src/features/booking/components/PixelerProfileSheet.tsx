@@ -3,7 +3,10 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/platform/appWindow';
+import { spacing } from '../../../core/theme/spacing';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { useBlurTarget } from '../../../core/ui/blurTarget';
+import { useBottomInset } from '../../../core/ui/useBottomInset';
 import type { AvailablePixeler } from '../data/types';
 import { PortfolioGrid } from './profileSheet/PortfolioGrid';
 import { ProfileSheetHeader } from './profileSheet/ProfileSheetHeader';
@@ -26,14 +29,22 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
   const styles = useMemo(() => createProfileSheetStyles(colors, { width, height }), [colors, width, height]);
   const [tab, setTab] = useState<ProfileTab>('portfolio');
   const { portfolio, reviews, loading } = usePixelerProfile(isVisible, pixeler?.id, token);
+  const blurTarget = useBlurTarget();
+  const bottomInset = useBottomInset();
 
   if (!pixeler) return null;
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <BlurView intensity={10} tint={colors.isDarkMode ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
-        <View style={styles.sheet}>
+        <BlurView
+          intensity={10}
+          tint={colors.isDarkMode ? 'dark' : 'light'}
+          blurMethod="dimezisBlurViewSdk31Plus"
+          blurTarget={blurTarget}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.sheet, { paddingBottom: spacing.lg + bottomInset }]} testID="profile-sheet">
           <ProfileSheetHeader pixeler={pixeler} onClose={onClose} styles={styles} colors={colors} />
           <ProfileSheetTabs active={tab} onChange={setTab} styles={styles} />
           <View style={styles.content}>

@@ -1,25 +1,10 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useThemeStore } from '../theme/useThemeStore';
+import { useBottomInset } from '../ui/useBottomInset';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
-
-// Android opens the system dialog itself while the picker is rendered.
-function AndroidPicker({ isVisible, mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerModalProps) {
-  if (!isVisible) return null;
-  return (
-    <RNDateTimePicker
-      value={value}
-      mode={mode}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onValueChange={(_event, picked) => onConfirm(picked)}
-      onDismiss={onCancel}
-      testID={`dateTimePicker-${mode}`}
-    />
-  );
-}
 
 // iOS has no dialog of its own: a bottom sheet with the wheels and two buttons,
 // mounted per opening so each opening starts from the value it is given.
@@ -37,12 +22,16 @@ function PickerSheet({
   onCancel,
 }: DateTimePickerModalProps) {
   const colors = useThemeStore((s) => s.colors);
+  const bottomInset = useBottomInset();
   const [draft, setDraft] = useState(value);
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
+        <View
+          style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: SHEET_PADDING_BOTTOM + bottomInset }]}
+          testID="date-time-sheet"
+        >
           <RNDateTimePicker
             value={draft}
             mode={mode}
@@ -67,12 +56,13 @@ function PickerSheet({
   );
 }
 
-export const DateTimePickerModal: DateTimePickerModalComponent =
-  Platform.OS === 'android' ? AndroidPicker : SheetPicker;
+export const DateTimePickerModal: DateTimePickerModalComponent = SheetPicker;
+
+const SHEET_PADDING_BOTTOM = 32;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32, paddingTop: 8 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   button: { paddingVertical: 12, paddingHorizontal: 8 },
   buttonText: { fontSize: 17, fontWeight: '600' },
