@@ -1,52 +1,38 @@
-import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
 import { screenBoundary } from '../../../core/ui/screenBoundary';
-import { PixelerProfilePlaceholder } from '../screens/PixelerProfilePlaceholder';
+import { PixelerCustomTabBar } from './PixelerCustomTabBar';
+import { PixelerHeader } from './PixelerHeader';
+import type { PixelerTabParamList } from './pixelerNavigationTypes';
+import { tabScreens } from './pixelerScreens';
 
-const Tabs = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<PixelerTabParamList>();
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+const renderTabBar = (props: BottomTabBarProps) => <PixelerCustomTabBar {...props} />;
 
-const named = (name: string) => {
-  const Tab = () => <PlaceholderScreen name={name} />;
-  Tab.displayName = `${name}Tab`;
-  return Tab;
-};
-const HomeTab = named('Home');
-const BookingsTab = named('Bookings');
-const PortfolioTab = named('Portfolio');
-const PricingTab = named('Pricing');
-
-const icons: Record<string, IconName> = {
-  Home: 'home-outline',
-  Bookings: 'calendar-outline',
-  Portfolio: 'images-outline',
-  Pricing: 'pricetag-outline',
-  Profile: 'person-outline',
-};
-
+/** The logo header over the five tabs; the tab bar floats over the bottom of the tab screens. */
 export function PixelerTabs() {
-  const colors = useThemeStore((s) => s.colors);
+  const background = useThemeStore((s) => s.colors.background);
   return (
-    <Tabs.Navigator screenLayout={screenBoundary}
-      initialRouteName="Home"
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.textMuted,
-        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
-        tabBarIcon: ({ color, size }) => <Ionicons name={icons[route.name]} size={size} color={color} />,
-      })}
-    >
-      <Tabs.Screen name="Home" component={HomeTab} />
-      <Tabs.Screen name="Bookings" component={BookingsTab} />
-      <Tabs.Screen name="Portfolio" component={PortfolioTab} />
-      <Tabs.Screen name="Pricing" component={PricingTab} />
-      <Tabs.Screen name="Profile" component={PixelerProfilePlaceholder} />
-    </Tabs.Navigator>
+    <View style={styles.root}>
+      <PixelerHeader />
+      {/* The tab bar's slots stand in this order. */}
+      <Tab.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName="Home"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: background } }}
+      >
+        <Tab.Screen name="Booking" component={tabScreens.Booking} />
+        <Tab.Screen name="Portfolio" component={tabScreens.Portfolio} />
+        <Tab.Screen name="Home" component={tabScreens.Home} />
+        <Tab.Screen name="Price" component={tabScreens.Price} />
+        <Tab.Screen name="Profile" component={tabScreens.Profile} />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { typography } from '../../../core/theme/typography';
-import { PlaceholderScreen } from '../../../core/ui/PlaceholderScreen';
-import { useAuthStore } from '../../auth/store/useAuthStore';
+import { typography } from '../../../../core/theme/typography';
+import { useThemeStore } from '../../../../core/theme/useThemeStore';
+import { PlaceholderScreen } from '../../../../core/ui/PlaceholderScreen';
+import { useAuthStore } from '../../../auth/store/useAuthStore';
 
-export function PixelerProfilePlaceholder() {
+export function PixelerProfileScreen() {
   const navigation = useNavigation();
   const colors = useThemeStore((s) => s.colors);
   const logout = useAuthStore((s) => s.logout);
