@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/network/Result';
+import type { Id } from '../../../booking/data/types';
+import type { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
+import type { PixelerBookingEntity } from './PixelerBookingEntity';
+
+export class GetBookingDetailsUseCase {
+  constructor(private readonly repository: PixelerBookingRepositoryImpl) {}
+
+  execute(bookingId: Id, token: string): Promise<Result<PixelerBookingEntity>> {
+    return this.repository.getBookingDetails(bookingId, token);
+  }
+}

@@ -1,0 +1,128 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from '../../../core/network/apiClient';
+
+/** A request the server holds until the test answers it. */
+export interface HeldRequest {
+  method: string;
+  /** Under the API root, without the query, e.g. "bookings/b1/details". */
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  answered: boolean;
+  reply(status: number, body?: unknown): void;
+}
+
+export interface HeldServer {
+  apiBaseUrl: string;
+  requests: HeldRequest[];
+  /** Resolves once `count` requests whose path matches have arrived. */
+  waitFor(match: (request: HeldRequest) => boolean, count?: number): Promise<HeldRequest[]>;
+  close(): Promise<void>;
+}
+
+/**
+ * A local service that answers nothing by itself: the test decides when and how each request
+ * is answered, so the order of replies is set by the test and not by timing.
+ */
+export async function startHeldServer(): Promise<HeldServer> {
+  const requests: HeldRequest[] = [];
+  const waiters = new Set<() => void>();
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://held');
+      const held: HeldRequest = {
+        method: req.method ?? '',
+        path: url.pathname.replace(/^\/api\/v2\//, ''),
+        query: url.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+        answered: false,
+        reply(status, body) {
+          held.answered = true;
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(body === undefined ? '' : JSON.stringify(body));
+        },
+      };
+      requests.push(held);
+      waiters.forEach((wake) => wake());
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    apiBaseUrl: `http://127.0.0.1:${port}/api/v2/`,
+    requests,
+    waitFor(match, count = 1) {
+      return new Promise((resolve) => {
+        const check = () => {
+          const found = requests.filter(match);
+          if (found.length < count) return;
+          waiters.delete(check);
+          resolve(found);
+        };
+        waiters.add(check);
+        check();
+      });
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+let inFlight = 0;
+let tracking = false;
+
+/** Points the app's client at `baseUrl` over Node's HTTP transport, counting calls in flight. */
+export function useServiceAt(baseUrl: string): void {
+  apiClient.defaults.baseURL = baseUrl;
+  apiClient.defaults.adapter = 'http';
+  if (tracking) return;
+  tracking = true;
+  apiClient.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const ended = () => {
+    inFlight -= 1;
+  };
+  apiClient.interceptors.response.use(
+    (response) => {
+      ended();
+      return response;
+    },
+    (error: unknown) => {
+      ended();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** How many calls of the app's client have not been answered yet. */
+export const callsInFlight = () => inFlight;
+
+/**
+ * Answers the requests still held (with a 503) and waits until the client has handled them,
+ * so nothing of one test lands in the next.
+ */
+export async function drain(server: HeldServer): Promise<void> {
+  await until(() => {
+    // Requests still on their way are answered as they arrive.
+    for (const request of server.requests) if (!request.answered) request.reply(503, { statusCode: 503, message: 'closed' });
+    return inFlight === 0;
+  });
+}
+
+export const envelope = (data: unknown, statusCode = 200, message = 'OK') => ({ statusCode, message, data });
+
+/** Waits until `condition` holds, checking as replies are handled (the test's time-out bounds it). */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
