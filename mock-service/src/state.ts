@@ -10,6 +10,7 @@ import productTypesSeed from '../fixtures/productTypes.json';
 import reviewsSeed from '../fixtures/reviews.json';
 import ticketsSeed from '../fixtures/tickets.json';
 import usersSeed from '../fixtures/users.json';
+import workspaceBookingsSeed from '../fixtures/workspace-bookings.json';
 import { resolveRelativeDates } from './dates';
 import type {
   BookingRecord,
@@ -87,7 +88,11 @@ export class MockState {
     this.users = load(usersSeed, now);
     this.categories = load(categoriesSeed, now);
     this.pixelers = load(pixelersSeed, now);
-    this.bookings = [...load<BookingRecord[]>(bookingsSeed, now), ...load<BookingRecord[]>(customerBookingsSeed, now)];
+    this.bookings = [
+      ...load<BookingRecord[]>(bookingsSeed, now),
+      ...load<BookingRecord[]>(customerBookingsSeed, now),
+      ...load<BookingRecord[]>(workspaceBookingsSeed, now),
+    ];
     this.printOrders = load(printOrdersSeed, now);
     this.reviews = load(reviewsSeed, now);
     this.tickets = load(ticketsSeed, now);
@@ -104,6 +109,7 @@ export class MockState {
       pixelersSeed,
       bookingsSeed,
       customerBookingsSeed,
+      workspaceBookingsSeed,
       ticketsSeed,
       productTypesSeed,
       designsSeed,

@@ -17,6 +17,8 @@ function picture(value: string | undefined, fallbackName: string): string {
 
 export const settings = {
   apiBaseUrl,
+  /** Draws a picture of a name's initials; asked with `name` and `background`. */
+  avatarServiceUrl: process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL || `${serviceOrigin}/avatar`,
   razorpayCheckoutUrl:
     process.env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL || `${serviceOrigin}/checkout/v1/checkout.js`,
   images: {

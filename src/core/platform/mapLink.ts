@@ -1,0 +1,2 @@
+// Type-checking entry; Metro and Jest pick the .android, .ios or .web file.
+export { mapLink } from './mapLink.android';

@@ -1,0 +1,45 @@
+// Dates and times in the device's time zone.
+
+const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const time = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true });
+const eventTime = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+});
+
+/** Monday, January 5, 2026. */
+export const formatDate = (epochMs: number) => longDate.format(new Date(epochMs));
+
+/** 09:30 AM. */
+export const formatTime = (epochMs: number) => time.format(new Date(epochMs));
+
+/** Jan 5, 09:30 AM. */
+export const formatEventTime = (epochMs: number) => eventTime.format(new Date(epochMs));
+
+/** The device locale's short date of the creation time, whether it came as a number or a date text. */
+export function formatCreatedAt(createdAt: unknown): string {
+  if (typeof createdAt !== 'number' && typeof createdAt !== 'string') return '';
+  const date = new Date(createdAt);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+}
+
+const deviceNumber = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+
+/** "₹" and the amount in the device locale's own number form. */
+export const formatMoney = (amount: number) => `₹${deviceNumber.format(amount)}`;
+
+/** 1 day (8 hours), 3 days, 0 day. */
+export function formatDuration(numberOfDays: number, workingHours: number): string {
+  const days = `${numberOfDays} day${numberOfDays > 1 ? 's' : ''}`;
+  return workingHours ? `${days} (${workingHours} hours)` : days;
+}
+
+/** The map position of a "latitude,longitude" text, each part as written; null without a comma. */
+export function splitLatLong(latLong: string | undefined): { latitude: string; longitude: string } | null {
+  if (!latLong || !latLong.includes(',')) return null;
+  const [latitude, longitude] = latLong.split(',');
+  return { latitude, longitude };
+}
