@@ -19,6 +19,7 @@ import { reviewRoutes } from './routes/reviews';
 import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
+import { avatarRoutes, workspaceRoutes } from './routes/workspace';
 import { isOwnOrigin } from './origins';
 import { MockState } from './state';
 
@@ -128,11 +129,13 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
       ticketRoutes(api, ctx);
       faqRoutes(api, ctx);
       fileRoutes(api, ctx);
+      workspaceRoutes(api, ctx);
       printRoutes(api, ctx);
     },
     { prefix: '/api/v2' },
   );
   staticRoutes(app);
+  avatarRoutes(app);
   checkoutRoutes(app, ctx);
   if (ctx.config.testRoutes) testingRoutes(app, ctx);
 

@@ -1,0 +1,11 @@
+import type { Result } from '../../../../core/network/Result';
+import type { PixelerRepositoryImpl } from '../data/PixelerRepositoryImpl';
+import type { PixelerDetailsEntity } from './PixelerDetailsEntity';
+
+export class GetPixelerDetailsUseCase {
+  constructor(private readonly repository: PixelerRepositoryImpl) {}
+
+  execute(userId: string | number, token: string): Promise<Result<PixelerDetailsEntity>> {
+    return this.repository.getPixelerDetails(userId, token);
+  }
+}

@@ -1,0 +1,41 @@
+import { create } from 'zustand';
+
+import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
+import { PixelerRepositoryImpl } from '../data/PixelerRepositoryImpl';
+import { GetPixelerDetailsUseCase } from '../domain/GetPixelerDetailsUseCase';
+import type { PixelerDetailsEntity } from '../domain/PixelerDetailsEntity';
+
+export interface PixelerDetailsState {
+  pixelerDetails: PixelerDetailsEntity | null;
+  loading: boolean;
+  error: string | null;
+  fetchPixelerDetails: (userId: string | number, token: string) => Promise<void>;
+  reset: () => void;
+}
+
+const getDetails = new GetPixelerDetailsUseCase(new PixelerRepositoryImpl());
+
+// Only the newest fetch's reply applies; a reset (sign-out) drops every reply still out.
+let fetches = 0;
+
+export const usePixelerStore = create<PixelerDetailsState>()((set) => ({
+  pixelerDetails: null,
+  loading: false,
+  error: null,
+
+  fetchPixelerDetails: async (userId, token) => {
+    const fetch = ++fetches;
+    set({ loading: true, error: null });
+    const result = await getDetails.execute(userId, token);
+    if (fetch !== fetches) return;
+    if (result.isSuccess) set({ pixelerDetails: result.value, loading: false });
+    else set({ loading: false, error: result.error.message });
+  },
+
+  reset: () => {
+    fetches += 1;
+    set({ pixelerDetails: null, loading: false, error: null });
+  },
+}));
+
+resetWhenSignedOut(() => usePixelerStore.getState().reset());

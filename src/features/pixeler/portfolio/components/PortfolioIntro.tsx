@@ -1,0 +1,73 @@
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { ThemeColors } from '../../../../core/theme/colors';
+import { Icon } from '../../../../core/ui/Icon';
+import { icons } from '../../shared/icons';
+import type { PortfolioStyles } from './portfolioStyles';
+
+interface Props {
+  editing: boolean;
+  bio: string;
+  onBio: (bio: string) => void;
+  uploading: boolean;
+  onAddImages: () => void;
+  error: string | null;
+  onRetry: () => void;
+  colors: ThemeColors;
+  styles: PortfolioStyles;
+}
+
+/** The list's head: the intro, the bio, the work section's title and the error row. */
+export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, error, onRetry, colors, styles }: Props) {
+  return (
+    <View style={styles.intro}>
+      <Text style={styles.introTitle}>Your Photography Portfolio</Text>
+      <Text style={styles.introText}>Showcase your best work and tell clients about your style</Text>
+      <Text style={styles.sectionTitle}>About You</Text>
+      {editing ? (
+        <TextInput
+          style={styles.bioInput}
+          value={bio}
+          onChangeText={onBio}
+          multiline
+          placeholder="Tell clients about your photography style..."
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel="About You"
+        />
+      ) : (
+        <Text style={styles.bio}>{bio || 'No bio added yet'}</Text>
+      )}
+      <View style={styles.sectionRow}>
+        <Text style={styles.workTitle}>Your Work</Text>
+        {editing ? (
+          <Pressable
+            style={[styles.button, styles.primaryButton, uploading && styles.disabled]}
+            onPress={onAddImages}
+            disabled={uploading}
+            accessibilityRole="button"
+            accessibilityLabel="Add Images"
+            aria-disabled={uploading}
+            aria-busy={uploading}
+          >
+            {uploading ? (
+              <ActivityIndicator size="small" color={colors.textOnPrimary} />
+            ) : (
+              <>
+                <Icon icon={icons.Plus} size={16} color={colors.textOnPrimary} />
+                <Text style={styles.buttonLabel}>Add Images</Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <View style={styles.errorRow}>
+          <Text style={styles.errorText}>{error}</Text>
+          <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry">
+            <Text style={styles.retryLabel}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
