@@ -1,0 +1,51 @@
+import { apiClient } from '../../../../core/network/apiClient';
+import { bearer } from '../../../../core/network/bearer';
+import { callApi, errorMessage } from '../../../../core/network/callApi';
+import { pathSegment } from '../../../../core/network/pathSegment';
+import { listOf, v } from '../../../../core/network/replyShape';
+import type { Result } from '../../../../core/network/Result';
+import { dataRule, statusRule } from '../../../../core/network/successRules';
+import { categoryShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
+
+export type CategoryReply = v.InferOutput<typeof categoryShape>;
+export type PricingReply = v.InferOutput<typeof pricingShape>;
+export type UpdatePricingRequestDTO = ReturnType<typeof mapUpdatePricingRequestToDTO>;
+
+/** The catalogue, a photographer's pricing and its save. */
+export class PriceRemoteDataSource {
+  getCategories(): Promise<Result<CategoryReply[]>> {
+    return callApi(() => apiClient.get('categories/getAll'), {
+      rule: dataRule,
+      value: (envelope) => envelope.data,
+      shape: listOf(categoryShape),
+      ruleFailed: 'Failed to fetch categories',
+      thrown: 'Unknown error fetching categories',
+      catchStyle: errorMessage,
+    });
+  }
+
+  /** Prices are public: no token. */
+  getPixelerPricing(pixelerId: string | number): Promise<Result<PricingReply>> {
+    return callApi(() => apiClient.get(`pixeler/${pathSegment(pixelerId)}/pricing`), {
+      rule: dataRule,
+      value: (envelope) => envelope.data,
+      shape: pricingShape,
+      ruleFailed: 'Failed to fetch pixeler pricing',
+      thrown: 'Unknown error fetching pixeler pricing',
+      catchStyle: errorMessage,
+    });
+  }
+
+  updatePricing(pixelerId: string | number, body: UpdatePricingRequestDTO, token: string): Promise<Result<void>> {
+    return callApi(
+      () => apiClient.put(`pixeler/${pathSegment(pixelerId)}/update/pricing`, body, { headers: bearer(token) }),
+      {
+        rule: statusRule,
+        value: () => undefined,
+        ruleFailed: 'Failed to update pricing',
+        thrown: 'Unknown error updating pricing',
+        catchStyle: errorMessage,
+      },
+    );
+  }
+}

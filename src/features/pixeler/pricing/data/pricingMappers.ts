@@ -1,0 +1,81 @@
+import { idShape, listOf, optionalNumber, v } from '../../../../core/network/replyShape';
+import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
+
+export const categoryShape = v.looseObject({
+  id: idShape,
+  name: v.optional(v.string(), ''),
+  subCategories: listOf(
+    v.looseObject({
+      id: idShape,
+      name: v.optional(v.string(), ''),
+      price: optionalNumber,
+      workingHours: optionalNumber,
+    }),
+  ),
+});
+
+export const pricingShape = v.looseObject({
+  pricing: listOf(
+    v.looseObject({
+      categoryId: idShape,
+      pricingSubcategory: listOf(
+        v.looseObject({ subCategoryId: idShape, price: optionalNumber, workingHours: optionalNumber }),
+      ),
+    }),
+  ),
+  hourlyPrice: v.optional(v.number(), 0),
+  numberOfBookingsPerDay: v.optional(v.number(), 0),
+});
+
+/** Every category and sub-category the catalogue lists can be priced, whatever its own flag. */
+export function mapCategoryDTOToEntity(dto: v.InferOutput<typeof categoryShape>): CategoryEntity {
+  return {
+    id: dto.id,
+    name: dto.name,
+    active: false,
+    subCategories: dto.subCategories.map((sub) => ({
+      id: sub.id,
+      name: sub.name,
+      description: sub.description,
+      icon: sub.icon,
+      backgroundImage: sub.backgroundImage,
+      defaultPrice: sub.price,
+      defaultWorkingHours: sub.workingHours,
+      pixelerPrice: null,
+      pixelerWorkingHours: null,
+      active: false,
+    })),
+  };
+}
+
+export function mapPricingDTOToEntity(dto: v.InferOutput<typeof pricingShape>): PricingEntity {
+  return {
+    pricing: dto.pricing.map((entry) => ({
+      categoryId: entry.categoryId,
+      pricingSubcategory: entry.pricingSubcategory.map((sub) => ({
+        subcategoryId: sub.subCategoryId,
+        price: sub.price ?? null,
+        workingHours: sub.workingHours ?? null,
+        isAvailable: true as const,
+      })),
+    })),
+    hourlyPrice: dto.hourlyPrice,
+    numberOfBookingsPerDay: dto.numberOfBookingsPerDay,
+  };
+}
+
+/** The save's wire body, keys in the service's order; no availability flag on the wire. */
+export function mapUpdatePricingRequestToDTO(request: UpdatePricingRequest) {
+  return {
+    hourlyPrice: request.hourlyPrice,
+    numberOfBookingsPerDay: request.numberOfBookingsPerDay,
+    pricing: request.pricing.map((entry) => ({
+      categoryId: entry.categoryId,
+      pricingSubcategory: entry.pricingSubcategory.map((sub) => ({
+        price: sub.price,
+        subCategoryId: sub.subcategoryId,
+        workingHours: sub.workingHours,
+      })),
+    })),
+  };
+}

@@ -1,0 +1,87 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { ThemeColors } from '../../../../core/theme/colors';
+import { usePulse } from '../../shared/usePulse';
+
+function Bar({ width, height, color, radius = 6 }: { width: DimensionValue; height: number; color: string; radius?: number }) {
+  return <View style={{ width, height, borderRadius: radius, backgroundColor: color }} />;
+}
+
+/** The profile's layout in blocks while the photographer's details first load. */
+export function PixelerProfileSkeleton({ colors }: { colors: ThemeColors }) {
+  const opacity = usePulse(800);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const bar = colors.surfaceAlt;
+  const card = [styles.card, { backgroundColor: colors.surface }, pulse];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      showsVerticalScrollIndicator={false}
+      testID="pixeler-profile-skeleton"
+      accessibilityLabel="Loading profile"
+    >
+      <Animated.View style={[styles.header, { backgroundColor: `${colors.primary}20` }, pulse]}>
+        <View style={styles.centred}>
+          <Bar width="50%" height={24} color={bar} />
+        </View>
+        <View style={[styles.headerCard, { backgroundColor: colors.surface }]}>
+          <Bar width={80} height={80} radius={40} color={bar} />
+          <View style={styles.lines}>
+            <Bar width="70%" height={20} color={bar} />
+            <Bar width="40%" height={14} color={bar} />
+            <Bar width="50%" height={24} color={bar} />
+          </View>
+        </View>
+      </Animated.View>
+      <View style={styles.body}>
+        <Bar width="40%" height={20} color={bar} />
+        <Animated.View style={card}>
+          {[0, 1, 2, 3].map((i) => (
+            <Fragment key={i}>
+              {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+              <View style={styles.row}>
+                <Bar width={44} height={44} radius={22} color={bar} />
+                <View style={styles.lines}>
+                  <Bar width="30%" height={10} color={bar} />
+                  <Bar width="60%" height={16} color={bar} />
+                </View>
+              </View>
+            </Fragment>
+          ))}
+        </Animated.View>
+        {[0, 1, 2].map((section) => (
+          <Fragment key={section}>
+            <Bar width="40%" height={20} color={bar} />
+            <Animated.View style={card}>
+              {[0, 1, 2].map((i) => (
+                <Fragment key={i}>
+                  {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+                  <View style={styles.row}>
+                    <Bar width={40} height={40} radius={10} color={bar} />
+                    <View style={styles.lines}>
+                      <Bar width={120} height={16} color={bar} />
+                    </View>
+                    <Bar width={18} height={18} radius={9} color={bar} />
+                  </View>
+                </Fragment>
+              ))}
+            </Animated.View>
+          </Fragment>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 24, paddingBottom: 40, gap: 16, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
+  centred: { alignItems: 'center' },
+  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, borderRadius: 20 },
+  lines: { flex: 1, gap: 8 },
+  body: { padding: 16, gap: 12 },
+  card: { borderRadius: 18, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+  divider: { height: 1 },
+});
