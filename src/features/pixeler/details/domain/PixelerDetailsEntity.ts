@@ -18,12 +18,12 @@ export interface PixelerPricingCategoryEntity {
 /** The signed-in photographer's profile and business figures. */
 export interface PixelerDetailsEntity {
   id?: string | number;
-  name?: string;
-  email?: string;
-  mobileNumber?: string;
+  name?: string | null;
+  email?: string | null;
+  mobileNumber?: string | null;
   location: PostalAddress | null;
-  profileImage?: string;
-  bio?: string;
+  profileImage?: string | null;
+  bio?: string | null;
   images: unknown[];
   rating: number;
   hourlyPrice: number;

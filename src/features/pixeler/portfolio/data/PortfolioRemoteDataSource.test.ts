@@ -6,7 +6,7 @@ import { drain, envelope, startHeldServer, type HeldRequest, type HeldServer } f
 import { pngDataUri } from '../../testing/pngPhoto';
 import { PortfolioRemoteDataSource } from './PortfolioRemoteDataSource';
 
-jest.mock('../../../../core/platform/appendFilePart', () => require('../../testing/dataUriFileParts'));
+jest.mock('../../../../core/platform/appendFilePart', () => require('../../../../testing/dataUriFilePart'));
 
 const source = new PortfolioRemoteDataSource();
 const RAVI = 'ravi.pixeler@pixelers.test';

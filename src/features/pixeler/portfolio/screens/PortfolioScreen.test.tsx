@@ -9,7 +9,7 @@ import { pngDataUri } from '../../testing/pngPhoto';
 import { usePortfolioStore } from '../store/usePortfolioStore';
 import { PortfolioScreen } from './PortfolioScreen';
 
-jest.mock('../../../../core/platform/appendFilePart', () => require('../../testing/dataUriFileParts'));
+jest.mock('../../../../core/platform/appendFilePart', () => require('../../../../testing/dataUriFilePart'));
 jest.mock('../../../../core/platform/pickImages', () => ({ pickImages: jest.fn() }));
 
 let server: HeldServer;

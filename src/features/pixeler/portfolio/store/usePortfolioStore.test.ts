@@ -4,7 +4,7 @@ import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type 
 import { pngDataUri } from '../../testing/pngPhoto';
 import { usePortfolioStore } from './usePortfolioStore';
 
-jest.mock('../../../../core/platform/appendFilePart', () => require('../../testing/dataUriFileParts'));
+jest.mock('../../../../core/platform/appendFilePart', () => require('../../../../testing/dataUriFilePart'));
 
 let server: HeldServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { apiClient } from '../../../../core/network/apiClient';
 import { bearer } from '../../../../core/network/bearer';
 import { callApi, errorMessage } from '../../../../core/network/callApi';
 import { pathSegment } from '../../../../core/network/pathSegment';
-import { listOf, v } from '../../../../core/network/replyShape';
+import { listOf, nothingShape, v } from '../../../../core/network/replyShape';
 import type { Result } from '../../../../core/network/Result';
 import { dataRule, statusRule } from '../../../../core/network/successRules';
 import { categoryShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
@@ -42,6 +42,7 @@ export class PriceRemoteDataSource {
       {
         rule: statusRule,
         value: () => undefined,
+        shape: nothingShape,
         ruleFailed: 'Failed to update pricing',
         thrown: 'Unknown error updating pricing',
         catchStyle: errorMessage,
