@@ -56,16 +56,18 @@ export function PixelerBookingDetailScreen() {
       <DetailHeader booking={booking} colors={colors} styles={styles} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {TABS.map(({ label, key }) => (
-            <TabButton
-              key={key}
-              label={label}
-              active={activeTab === key}
-              onPress={() => setActiveTab(key)}
-              themeColors={colors}
-              styles={styles}
-            />
-          ))}
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            {TABS.map(({ label, key }) => (
+              <TabButton
+                key={key}
+                label={label}
+                active={activeTab === key}
+                onPress={() => setActiveTab(key)}
+                themeColors={colors}
+                styles={styles}
+              />
+            ))}
+          </View>
         </ScrollView>
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

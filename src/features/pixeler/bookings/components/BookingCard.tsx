@@ -61,8 +61,8 @@ function BookingCardView({ booking, index, onSelect, styles, colors, detailsLoad
     <Animated.View style={motion}>
       <Pressable
         testID={`booking-card-${booking.id}`}
+        // Named by what it shows, so its name and its text never disagree.
         accessibilityRole="button"
-        accessibilityLabel={`Booking ${booking.orderNumber}, ${status.label}${booking.user.name ? `, ${booking.user.name}` : ''}`}
         onPress={() => onSelect(booking.id)}
         onPressIn={() => {
           pressed.set(1);

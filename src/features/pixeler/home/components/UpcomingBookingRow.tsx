@@ -22,7 +22,6 @@ export function UpcomingBookingRow({ booking, onOpen, colors, styles }: Props) {
       style={styles.row}
       onPress={() => onOpen(booking)}
       accessibilityRole="button"
-      accessibilityLabel={`${client}, ${start}`}
     >
       <View style={styles.rowBody}>
         <View style={styles.rowTimeLine}>

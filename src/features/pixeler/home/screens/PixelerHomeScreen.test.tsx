@@ -90,7 +90,7 @@ test('whole-screen placeholder, then the figures with the section placeholder, t
   expect(await screen.findByText('Upcoming Bookings')).toBeTruthy();
   // Before their details: no client name, no service.
   expect(screen.getAllByText("Customer's ")).toHaveLength(2);
-  const rows = screen.getAllByRole('button').filter((b) => /Customer's/.test(b.props.accessibilityLabel));
+  const rows = screen.getAllByRole('button', { name: /Customer's/ });
   expect(rows).toHaveLength(2);
 
   const [nextDetails] = await server.waitFor((r) => r.path === 'bookings/next/details');

@@ -171,6 +171,8 @@ export function PortfolioScreen() {
           }
           contentContainerStyle={[styles.list, { paddingBottom: editing ? 300 : 100 }]}
           keyboardShouldPersistTaps="handled"
+          // Reachable by keyboard even when it holds nothing focusable, to scroll it.
+          tabIndex={0}
           automaticallyAdjustKeyboardInsets
           showsVerticalScrollIndicator={false}
         />

@@ -30,7 +30,6 @@ export function SectionHeader({ title, count, isExpanded, onPress, themeColors, 
       style={styles.sectionHeader}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       aria-expanded={isExpanded}
     >
       <View style={styles.sectionBar} />

@@ -2,12 +2,12 @@ import { apiClient } from '../../../../core/network/apiClient';
 import { bearer } from '../../../../core/network/bearer';
 import { callApi, errorMessage } from '../../../../core/network/callApi';
 import { pathSegment } from '../../../../core/network/pathSegment';
-import { listOf, nothingShape, v } from '../../../../core/network/replyShape';
+import { nothingShape, v } from '../../../../core/network/replyShape';
 import type { Result } from '../../../../core/network/Result';
 import { dataRule, statusRule } from '../../../../core/network/successRules';
-import { categoryShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
+import { categoryListShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
 
-export type CategoryReply = v.InferOutput<typeof categoryShape>;
+export type CategoryReply = v.InferOutput<typeof categoryListShape>[number];
 export type PricingReply = v.InferOutput<typeof pricingShape>;
 export type UpdatePricingRequestDTO = ReturnType<typeof mapUpdatePricingRequestToDTO>;
 
@@ -17,7 +17,7 @@ export class PriceRemoteDataSource {
     return callApi(() => apiClient.get('categories/getAll'), {
       rule: dataRule,
       value: (envelope) => envelope.data,
-      shape: listOf(categoryShape),
+      shape: categoryListShape,
       ruleFailed: 'Failed to fetch categories',
       thrown: 'Unknown error fetching categories',
       catchStyle: errorMessage,

@@ -1,18 +1,23 @@
 import { idShape, listOf, optionalNumber, v } from '../../../../core/network/replyShape';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
 
-export const categoryShape = v.looseObject({
+const subCategoryShape = v.looseObject({
   id: idShape,
   name: v.optional(v.string(), ''),
-  subCategories: listOf(
-    v.looseObject({
-      id: idShape,
-      name: v.optional(v.string(), ''),
-      price: optionalNumber,
-      workingHours: optionalNumber,
-    }),
-  ),
+  price: optionalNumber,
+  workingHours: optionalNumber,
 });
+
+/**
+ * A catalogue category as the pricing reads it. Some catalogues send a category without its
+ * list (no services set up yet): it reads as a category without services.
+ */
+export const categoryListShape = listOf(
+  v.pipe(
+    v.looseObject({ id: idShape, name: v.optional(v.string(), ''), subCategories: v.nullish(listOf(subCategoryShape)) }),
+    v.transform((category) => ({ ...category, subCategories: category.subCategories ?? [] })),
+  ),
+);
 
 export const pricingShape = v.looseObject({
   pricing: listOf(
@@ -28,7 +33,7 @@ export const pricingShape = v.looseObject({
 });
 
 /** Every category and sub-category the catalogue lists can be priced, whatever its own flag. */
-export function mapCategoryDTOToEntity(dto: v.InferOutput<typeof categoryShape>): CategoryEntity {
+export function mapCategoryDTOToEntity(dto: v.InferOutput<typeof categoryListShape>[number]): CategoryEntity {
   return {
     id: dto.id,
     name: dto.name,

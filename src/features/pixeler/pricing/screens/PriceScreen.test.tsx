@@ -66,7 +66,7 @@ test('stats, quick settings and closed sections; opening one shows its services'
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(screen.queryByText('Haldi & Mehendi')).toBeNull();
 
-  fireEvent.press(button('Wedding'));
+  fireEvent.press(screen.getByRole('button', { name: /^Wedding/ }));
   expect(field('Haldi & Mehendi package price').props.value).toBe('20000');
   // Not offered: no counters; a catalogue without values shows 0 once turned on.
   expect(within(screen.getByTestId('service-pre')).getByText('This service is not included')).toBeTruthy();
@@ -77,7 +77,7 @@ test('stats, quick settings and closed sections; opening one shows its services'
 
 test('switching a service off and on, and a value set back, leave nothing to save', async () => {
   await openLoaded();
-  fireEvent.press(button('Wedding'));
+  fireEvent.press(screen.getByRole('button', { name: /^Wedding/ }));
   fireEvent.press(screen.getByRole('switch', { name: 'Offer Haldi & Mehendi' }));
   expect(within(screen.getByTestId('service-haldi')).getByText('This service is not included')).toBeTruthy();
   expect(screen.getByLabelText('Active Services: 0')).toBeTruthy();
@@ -100,7 +100,7 @@ test.each([
   ['150000', '150000'],
 ])('typing %p into a package price holds %p', async (typed, held) => {
   await openLoaded();
-  fireEvent.press(button('Wedding'));
+  fireEvent.press(screen.getByRole('button', { name: /^Wedding/ }));
   fireEvent.changeText(field('Haldi & Mehendi package price'), typed);
   expect(field('Haldi & Mehendi package price').props.value).toBe(held);
 });

@@ -74,7 +74,8 @@ test.each([
 
 test.each([
   ['categories', 'categories/getAll', { statusCode: 200, data: [] }, null],
-  ['categories', 'categories/getAll', { statusCode: 200, data: [{ id: 'x', name: 'No list' }] }, 'Failed to fetch categories'],
+  ['categories', 'categories/getAll', { statusCode: 200, data: [{ id: 'x', name: 'No list' }] }, null],
+  ['categories', 'categories/getAll', { statusCode: 200, data: [{ id: 'x', subCategories: [{ name: 'no id' }] }] }, 'Failed to fetch categories'],
   ['pricing', 'pixeler/px1/pricing', { statusCode: 200, data: null, message: 'No pricing' }, 'No pricing'],
   ['pricing', 'pixeler/px1/pricing', { statusCode: 200, data: null }, 'Failed to fetch pixeler pricing'],
   ['pricing', 'pixeler/px1/pricing', { statusCode: 200, data: { hourlyPrice: 1 } }, 'Failed to fetch pixeler pricing'],

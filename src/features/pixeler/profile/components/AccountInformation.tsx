@@ -21,11 +21,12 @@ export function AccountInformation({ values, colors, styles }: { values: Account
     { label: 'Address', value: values.address, icon: icons.MapPin },
   ];
   return (
-    <View>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+    // The first card, overlapping the header's lower edge: its title stands inside it.
+    <View style={styles.panel}>
+      <Text style={styles.cardTitle} accessibilityRole="header">
         Account Information
       </Text>
-      <View style={styles.panel}>
+      <View>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <View style={styles.divider} /> : null}

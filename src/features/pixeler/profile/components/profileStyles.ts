@@ -43,6 +43,7 @@ export function createProfileStyles(colors: ThemeColors) {
     badgeLabel: { ...typography.textStyles.caption, color: '#FFFFFF' },
     body: { paddingHorizontal: spacing.md, marginTop: -30 },
     sectionTitle: { ...typography.textStyles.h6, color: colors.textPrimary, marginTop: spacing.lg, marginBottom: spacing.sm },
+    cardTitle: { ...typography.textStyles.h6, color: colors.textPrimary, paddingTop: spacing.md, paddingBottom: spacing.xs },
     panel: { backgroundColor: colors.surface, borderRadius: 18, paddingHorizontal: spacing.md, ...shadows.sm },
     infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md - 4 },
     infoIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

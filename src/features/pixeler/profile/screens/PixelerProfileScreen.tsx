@@ -56,6 +56,8 @@ export function PixelerProfileScreen() {
       onValueChange={onValueChange}
       trackColor={{ false: colors.divider, true: colors.primary }}
       thumbColor="#FFFFFF"
+      // react-native-web draws its own thumb colour when on unless told.
+      {...{ activeThumbColor: '#FFFFFF' }}
       accessibilityLabel={label}
     />
   );
