@@ -32,6 +32,7 @@ import { PixelerRemoteDataSource } from '../../features/photographers/data/Pixel
 import { DesignRemoteDataSource } from '../../features/prints/data/DesignRemoteDataSource';
 import { ProductRemoteDataSource } from '../../features/prints/data/ProductRemoteDataSource';
 import { ticketRemoteDataSource as tickets } from '../../features/support/data/TicketRemoteDataSource';
+import { workspaceDataSourceCases } from '../../features/pixeler/testing/workspaceFuzzCases';
 import { FUZZ_SECRETS as S } from './fuzzSecrets';
 import type { GoodEnvelope } from './generatedReply';
 import { sampleBooking, sampleCategories, samplePixeler, sampleTicket, sampleUser } from './samples';
@@ -378,4 +379,5 @@ export const dataSourceCases: DataSourceCase[] = [
       orders.verifyPayment({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_2', razorpay_signature: 'sig', printOrderId: 'po1' }, S.token),
     fits: result(v.unknown()),
   },
+  ...workspaceDataSourceCases,
 ];

@@ -24,6 +24,7 @@ import { BookingSuccessScreen } from '../../features/booking/screens/BookingSucc
 import { FaqScreen } from '../../features/faq/screens/FaqScreen';
 import { useFaqStore } from '../../features/faq/store/useFaqStore';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
+import { workspaceScreenCases } from '../../features/pixeler/testing/workspaceFuzzCases';
 import { ComplaintsScreen } from '../../features/support/screens/ComplaintsScreen';
 import type { GoodEnvelope } from './generatedReply';
 import { ProfileSheetScreen } from './ProfileSheetScreen';
@@ -110,4 +111,5 @@ export const screenCases: ScreenCase[] = [
     before: () => useFaqStore.setState({ faqs: [], loading: false, error: null }),
     open: (press) => press(/How do I pay|Can I cancel/),
   },
+  ...workspaceScreenCases,
 ];

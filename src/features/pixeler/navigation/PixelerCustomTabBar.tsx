@@ -1,5 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../core/platform/appWindow';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { TabShape } from '../../customer/tabBar/TabShape';
@@ -12,7 +14,7 @@ import { CENTRE_SLOT, PIXELER_TAB_BAR_HEIGHT, TAB_SLOTS } from './tabSlots';
 export function PixelerCustomTabBar({ state, navigation }: BottomTabBarProps) {
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   return (
     <View style={styles.container} pointerEvents="box-none">

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../../../core/platform/appWindow';
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
 import { pickImages } from '../../../../core/platform/pickImages';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
@@ -40,7 +41,7 @@ export function PortfolioScreen() {
   const updatePortfolio = usePortfolioStore((s) => s.updatePortfolio);
   const retry = usePortfolioStore((s) => s.retry);
   const styles = useMemo(() => createPortfolioStyles(colors), [colors]);
-  const cellSize = cellWidthFor(useWindowDimensions().width);
+  const cellSize = cellWidthFor(useAppWindow().width);
 
   const [editing, setEditing] = useState(false);
   const [bio, setBio] = useState(portfolio?.bio ?? '');
