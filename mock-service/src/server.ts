@@ -19,8 +19,8 @@ import { reviewRoutes } from './routes/reviews';
 import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
-import { avatarRoutes, workspaceRoutes } from './routes/workspace';
 import { isOwnOrigin } from './origins';
+import { avatarRoutes, workspaceRoutes } from './routes/workspace';
 import { MockState } from './state';
 
 export interface MockServiceOptions {

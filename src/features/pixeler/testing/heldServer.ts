@@ -81,7 +81,7 @@ let inFlight = 0;
 let tracking = false;
 
 /** Points the app's client at `baseUrl` over Node's HTTP transport, counting calls in flight. */
-export function useServiceAt(baseUrl: string): void {
+export function pointClientAt(baseUrl: string): void {
   apiClient.defaults.baseURL = baseUrl;
   apiClient.defaults.adapter = 'http';
   if (tracking) return;

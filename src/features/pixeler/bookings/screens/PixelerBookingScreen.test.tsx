@@ -5,35 +5,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { useAuthStore } from '../../../auth/store/useAuthStore';
-import {
-  drain,
-  envelope,
-  startHeldServer,
-  useServiceAt,
-  type HeldRequest,
-  type HeldServer,
-} from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { usePixelerBookingStore } from '../store/usePixelerBookingStore';
 import { PixelerBookingScreen } from './PixelerBookingScreen';
 
-let server: HeldServer;
 const Stack = createNativeStackNavigator();
 
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
 
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePixelerBookingStore.getState().reset();
   useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER', name: 'Ravi' }, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 const address = { address: 'A', landmark: '', city: 'Pune', state: 'Maharashtra', country: 'India', pincode: '411001', latLong: '' };

@@ -1,25 +1,13 @@
 /** @jest-environment node */
 import { useAuthStore } from '../../../auth/store/useAuthStore';
-import { drain, envelope, startHeldServer, until, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, until, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { usePixelerBookingStore } from './usePixelerBookingStore';
 
-let server: HeldServer;
 
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
 
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePixelerBookingStore.getState().reset();
-  useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER' }, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 const address = { address: '12 Hill Road', landmark: '', city: 'Mumbai', state: 'Maharashtra', country: 'India', pincode: '400050', latLong: '19.05,72.83' };

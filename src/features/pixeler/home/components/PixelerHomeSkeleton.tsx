@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { usePulse } from '../../shared/usePulse';
+import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
 
-function Bar({ width, height = 12, color }: { width: DimensionValue; height?: number; color: string }) {
-  return <View style={{ width, height, borderRadius: 6, backgroundColor: color }} />;
-}
 
 /** The whole home screen in blocks while the photographer's details first load. */
 export function PixelerHomeSkeleton({ colors }: { colors: ThemeColors }) {

@@ -8,29 +8,17 @@ import { Text } from 'react-native';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { usePixelerBookingStore } from '../../bookings/store/usePixelerBookingStore';
 import { usePixelerStore } from '../../details/store/usePixelerStore';
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { PixelerHomeScreen } from './PixelerHomeScreen';
 
-let server: HeldServer;
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePixelerStore.getState().reset();
   usePixelerBookingStore.getState().reset();
-  useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER', name: 'Ravi Deshmukh' }, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 function Named({ route }: { route: { name: string; params?: { booking?: { id: string } } } }) {

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { Icon } from '../../../../core/ui/Icon';
 import { icons } from '../../shared/icons';
+import { PortfolioButton } from './PortfolioButton';
 import type { PortfolioStyles } from './portfolioStyles';
 
 interface Props {
@@ -40,24 +40,15 @@ export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, er
       <View style={styles.sectionRow}>
         <Text style={styles.workTitle}>Your Work</Text>
         {editing ? (
-          <Pressable
-            style={[styles.button, styles.primaryButton, uploading && styles.disabled]}
+          <PortfolioButton
+            label="Add Images"
+            icon={icons.Plus}
             onPress={onAddImages}
             disabled={uploading}
-            accessibilityRole="button"
-            accessibilityLabel="Add Images"
-            aria-disabled={uploading}
-            aria-busy={uploading}
-          >
-            {uploading ? (
-              <ActivityIndicator size="small" color={colors.textOnPrimary} />
-            ) : (
-              <>
-                <Icon icon={icons.Plus} size={16} color={colors.textOnPrimary} />
-                <Text style={styles.buttonLabel}>Add Images</Text>
-              </>
-            )}
-          </Pressable>
+            busy={uploading}
+            colors={colors}
+            styles={styles}
+          />
         ) : null}
       </View>
       {error ? (

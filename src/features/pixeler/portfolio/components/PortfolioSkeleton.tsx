@@ -1,10 +1,8 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
 
-function Bar({ width, height = 12, color }: { width: DimensionValue; height?: number; color: string }) {
-  return <View style={{ width, height, borderRadius: 6, backgroundColor: color }} />;
-}
 
 /** The portfolio's layout in still blocks while it first loads. */
 export function PortfolioSkeleton({ colors, cellSize }: { colors: ThemeColors; cellSize: number }) {

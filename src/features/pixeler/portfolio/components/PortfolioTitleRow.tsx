@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { Icon } from '../../../../core/ui/Icon';
 import { icons } from '../../shared/icons';
+import { PortfolioButton } from './PortfolioButton';
 import type { PortfolioStyles } from './portfolioStyles';
 
 interface Props {
@@ -25,40 +25,19 @@ export function PortfolioTitleRow({ mode, updating, saveDisabled, onEdit, onCanc
         Portfolio
       </Text>
       {mode === 'view' ? (
-        <Pressable style={[styles.button, styles.primaryButton]} onPress={onEdit} accessibilityRole="button" accessibilityLabel="Edit Portfolio">
-          <Icon icon={icons.Edit} size={16} color={colors.textOnPrimary} />
-          <Text style={styles.buttonLabel}>Edit Portfolio</Text>
-        </Pressable>
+        <PortfolioButton label="Edit Portfolio" icon={icons.Edit} onPress={onEdit} colors={colors} styles={styles} />
       ) : mode === 'edit' ? (
         <View style={styles.actions}>
-          <Pressable
-            style={[styles.button, styles.outlineButton, updating && styles.disabled]}
-            onPress={onCancel}
-            disabled={updating}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            aria-disabled={updating}
-          >
-            <Text style={styles.outlineLabel}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.primaryButton, saveDisabled && styles.disabled]}
+          <PortfolioButton label="Cancel" outline onPress={onCancel} disabled={updating} colors={colors} styles={styles} />
+          <PortfolioButton
+            label="Save Changes"
+            icon={icons.Save}
             onPress={onSave}
             disabled={saveDisabled}
-            accessibilityRole="button"
-            accessibilityLabel="Save Changes"
-            aria-disabled={saveDisabled}
-            aria-busy={updating}
-          >
-            {updating ? (
-              <ActivityIndicator size="small" color={colors.textOnPrimary} />
-            ) : (
-              <>
-                <Icon icon={icons.Save} size={16} color={colors.textOnPrimary} />
-                <Text style={styles.buttonLabel}>Save Changes</Text>
-              </>
-            )}
-          </Pressable>
+            busy={updating}
+            colors={colors}
+            styles={styles}
+          />
         </View>
       ) : null}
     </View>

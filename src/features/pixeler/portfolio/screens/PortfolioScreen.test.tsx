@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getImageUrl } from '../../../../core/network/getImageUrl';
 import { pickImages } from '../../../../core/platform/pickImages';
-import { useAuthStore } from '../../../auth/store/useAuthStore';
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { pngDataUri } from '../../testing/pngPhoto';
 import { usePortfolioStore } from '../store/usePortfolioStore';
 import { PortfolioScreen } from './PortfolioScreen';
@@ -12,25 +12,12 @@ import { PortfolioScreen } from './PortfolioScreen';
 jest.mock('../../../../core/platform/appendFilePart', () => require('../../../../testing/dataUriFilePart'));
 jest.mock('../../../../core/platform/pickImages', () => ({ pickImages: jest.fn() }));
 
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePortfolioStore.getState().reset();
-  useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER' }, token: 'tok', isAuthenticated: true });
   jest.mocked(pickImages).mockResolvedValue([
     { uri: pngDataUri(1), type: 'image/png', fileName: 'one.png' },
     { uri: pngDataUri(2), type: 'image/png', fileName: 'two.png' },
   ]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.clearAllMocks();
 });
 
 const saved = {

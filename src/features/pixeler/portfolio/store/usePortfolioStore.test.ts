@@ -1,26 +1,14 @@
 /** @jest-environment node */
 import { useAuthStore } from '../../../auth/store/useAuthStore';
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { pngDataUri } from '../../testing/pngPhoto';
 import { usePortfolioStore } from './usePortfolioStore';
 
 jest.mock('../../../../core/platform/appendFilePart', () => require('../../../../testing/dataUriFilePart'));
 
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePortfolioStore.getState().reset();
-  useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER' }, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 const state = () => usePortfolioStore.getState();

@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { Icon } from '../../../../core/ui/Icon';
 import { icons } from '../../shared/icons';
 import { AnimatedSwitch } from './AnimatedSwitch';
-import { CounterInput } from './CounterInput';
+import { CounterColumn } from './CounterColumn';
 import { priceStylesFor } from './priceStyles';
 
 export interface ServiceItem {
@@ -61,38 +60,30 @@ export function ServiceCard({ item, onToggle, onPriceChange, onHoursChange, them
       </View>
       {item.isAvailable ? (
         <View style={styles.serviceColumns}>
-          <View style={styles.serviceColumn}>
-            <View style={styles.columnLabelRow}>
-              <Icon icon={icons.IndianRupee} size={13} color={themeColors.textSecondary} />
-              <Text style={styles.columnLabel}>Package Price</Text>
-            </View>
-            <CounterInput
-              label={`${item.name} package price`}
-              value={item.price}
-              onChange={onPriceChange}
-              step={50}
-              min={0}
-              max={100000}
-              prefix="₹"
-              themeColors={themeColors}
-            />
-          </View>
-          <View style={styles.serviceColumn}>
-            <View style={styles.columnLabelRow}>
-              <Icon icon={icons.Clock} size={13} color={themeColors.textSecondary} />
-              <Text style={styles.columnLabel}>Duration</Text>
-            </View>
-            <CounterInput
-              label={`${item.name} duration`}
-              value={item.workingHours}
-              onChange={onHoursChange}
-              step={1}
-              min={1}
-              max={72}
-              suffix="hrs"
-              themeColors={themeColors}
-            />
-          </View>
+          <CounterColumn
+            title="Package Price"
+            icon={icons.IndianRupee}
+            label={`${item.name} package price`}
+            value={item.price}
+            onChange={onPriceChange}
+            step={50}
+            min={0}
+            max={100000}
+            prefix="₹"
+            themeColors={themeColors}
+          />
+          <CounterColumn
+            title="Duration"
+            icon={icons.Clock}
+            label={`${item.name} duration`}
+            value={item.workingHours}
+            onChange={onHoursChange}
+            step={1}
+            min={1}
+            max={72}
+            suffix="hrs"
+            themeColors={themeColors}
+          />
         </View>
       ) : (
         <Text style={styles.notIncluded}>This service is not included</Text>

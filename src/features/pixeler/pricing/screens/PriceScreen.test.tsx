@@ -2,27 +2,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useAuthStore } from '../../../auth/store/useAuthStore';
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { usePriceStore } from '../store/usePriceStore';
 import { PriceScreen } from './PriceScreen';
 
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePriceStore.getState().reset();
-  useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER' }, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 const catalogue = [

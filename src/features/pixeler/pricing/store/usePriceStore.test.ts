@@ -1,21 +1,10 @@
 /** @jest-environment node */
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { usePriceStore } from './usePriceStore';
 
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePriceStore.getState().reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 const state = () => usePriceStore.getState();

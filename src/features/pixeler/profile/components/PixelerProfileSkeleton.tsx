@@ -1,13 +1,11 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { usePulse } from '../../shared/usePulse';
+import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
 
-function Bar({ width, height, color, radius = 6 }: { width: DimensionValue; height: number; color: string; radius?: number }) {
-  return <View style={{ width, height, borderRadius: radius, backgroundColor: color }} />;
-}
 
 /** The profile's layout in blocks while the photographer's details first load. */
 export function PixelerProfileSkeleton({ colors }: { colors: ThemeColors }) {

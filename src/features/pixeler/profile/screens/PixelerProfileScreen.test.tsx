@@ -10,19 +10,14 @@ import { settings } from '../../../../core/settings';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { usePixelerStore } from '../../details/store/usePixelerStore';
-import { drain, envelope, startHeldServer, useServiceAt, type HeldRequest, type HeldServer } from '../../testing/heldServer';
+import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { setUpHeldService } from '../../testing/heldService';
 import { PixelerProfileScreen } from './PixelerProfileScreen';
 
-let server: HeldServer;
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-beforeAll(async () => {
-  server = await startHeldServer();
-  useServiceAt(server.apiBaseUrl);
-});
-afterAll(() => server.close());
 const ravi = {
   id: 'px1',
   role: 'ROLE_PIXELER',
@@ -32,16 +27,10 @@ const ravi = {
   profileImage: 'seed/ravi.png',
   location: { address: '', landmark: '', city: 'Mumbai', state: 'Maharashtra', country: 'India', pincode: '', latLong: '' },
 };
-beforeEach(() => {
-  server.requests.length = 0;
+const server = setUpHeldService(() => {
   usePixelerStore.getState().reset();
   useThemeStore.getState().setDarkMode(false);
   useAuthStore.setState({ user: ravi, token: 'tok', isAuthenticated: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await drain(server);
-  jest.restoreAllMocks();
 });
 
 function Named({ route }: { route: { name: string; params?: object } }) {
