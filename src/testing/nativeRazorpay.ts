@@ -1,5 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { openPaymentSheet } from '../core/platform/paymentSheet';
+import { paymentSheetTestOptions } from './paymentSheetTestOptions';
+
 type SheetEvent = 'PAYMENT_SUCCESS' | 'PAYMENT_ERROR';
 
 /**
@@ -11,3 +14,24 @@ export function answerNativeSheet(event: SheetEvent, payload: Record<string, unk
   open.mockImplementationOnce(() => DeviceEventEmitter.emit(`Razorpay::${event}`, payload));
   return open;
 }
+
+/** What opening the sheet rejects with when the SDK reports this failure. */
+export async function nativeSheetFailure(payload: Record<string, unknown>): Promise<unknown> {
+  answerNativeSheet('PAYMENT_ERROR', payload);
+  return openPaymentSheet(paymentSheetTestOptions).then(
+    () => {
+      throw new Error('the sheet resolved');
+    },
+    (error: unknown) => error,
+  );
+}
+
+/** Razorpay's error object for a sheet the customer closed (Android's description, newer iOS `details`). */
+export const SDK_CANCELLED_ERROR = {
+  code: 'BAD_REQUEST_ERROR',
+  description: 'Payment processing cancelled by user',
+  source: 'customer',
+  step: 'payment_authentication',
+  reason: 'payment_cancelled',
+  metadata: {},
+};

@@ -1,20 +1,11 @@
 import { paymentFailureText } from '../payment/paymentFailureText';
 import { readPaymentSheetFailure } from '../payment/readPaymentSheetFailure';
-import { openPaymentSheet } from './paymentSheet';
-import { answerNativeSheet } from '../../testing/nativeRazorpay';
-import { paymentSheetTestOptions as options } from '../../testing/paymentSheetTestOptions';
+import { nativeSheetFailure, SDK_CANCELLED_ERROR } from '../../testing/nativeRazorpay';
 
 // What the Android module sends: the SDK's payment data with its `code` and `description` (the
 // JSON text of the SDK's error object) put in. Code 0 is the SDK's PAYMENT_CANCELED.
 const sdkError = (error: Record<string, unknown>) => JSON.stringify({ error });
-const CLOSED = sdkError({
-  code: 'BAD_REQUEST_ERROR',
-  description: 'Payment processing cancelled by user',
-  source: 'customer',
-  step: 'payment_authentication',
-  reason: 'payment_cancelled',
-  metadata: {},
-});
+const CLOSED = sdkError(SDK_CANCELLED_ERROR);
 const FAILED = sdkError({
   code: 'BAD_REQUEST_ERROR',
   description: 'Payment was unsuccessful due to a temporary issue.',
@@ -25,16 +16,6 @@ const FAILED = sdkError({
 });
 const NAMELESS = sdkError({ code: 'SERVER_ERROR', source: 'internal', reason: 'server_error' });
 
-async function failureOf(payload: Record<string, unknown>) {
-  answerNativeSheet('PAYMENT_ERROR', payload);
-  return openPaymentSheet(options).then(
-    () => {
-      throw new Error('the sheet resolved');
-    },
-    (error: unknown) => error,
-  );
-}
-
 test.each`
   case                                         | payload                                                       | cart                                                                                 | wizard
   ${'sheet closed'}                            | ${{ code: 0, description: CLOSED }}                           | ${{ cancelled: true }}                                                               | ${'Payment processing cancelled by user'}
@@ -43,7 +24,7 @@ test.each`
   ${'closed, plain description (older SDKs)'} | ${{ code: 0, description: 'Payment Cancelled' }}              | ${{ cancelled: true }}                                                               | ${'Payment Cancelled'}
   ${'network error, plain description'}        | ${{ code: 2, description: 'No internet connection' }}         | ${{ cancelled: false, text: 'No internet connection' }}                              | ${'No internet connection'}
 `('$case', async ({ payload, cart, wizard }) => {
-  const failure = await failureOf(payload);
+  const failure = await nativeSheetFailure(payload);
 
   expect(readPaymentSheetFailure(failure)).toEqual(cart);
   expect(paymentFailureText(failure)).toBe(wizard);

@@ -1,20 +1,10 @@
 import { paymentFailureText } from '../payment/paymentFailureText';
 import { readPaymentSheetFailure } from '../payment/readPaymentSheetFailure';
-import { openPaymentSheet } from './paymentSheet';
-import { answerNativeSheet } from '../../testing/nativeRazorpay';
-import { paymentSheetTestOptions as options } from '../../testing/paymentSheetTestOptions';
+import { nativeSheetFailure, SDK_CANCELLED_ERROR } from '../../testing/nativeRazorpay';
 
 // What the iOS event emitter sends: `{code, description, details}`, `details` being the SDK's
 // response. Code 2 is the SDK's payment-cancelled code, 0 its network error; newer SDKs send
 // a cancel with the same error object as Android.
-const CANCELLED_ERROR = {
-  code: 'BAD_REQUEST_ERROR',
-  description: 'Payment processing cancelled by user',
-  source: 'customer',
-  step: 'payment_authentication',
-  reason: 'payment_cancelled',
-  metadata: {},
-};
 const DECLINED_ERROR = {
   code: 'BAD_REQUEST_ERROR',
   description: 'Your payment has been declined by your bank.',
@@ -24,24 +14,14 @@ const DECLINED_ERROR = {
   metadata: { payment_id: 'pay_EDNBKIP31Y4jl8', order_id: 'order_DBJKIP31Y4jl8' },
 };
 
-async function failureOf(payload: Record<string, unknown>) {
-  answerNativeSheet('PAYMENT_ERROR', payload);
-  return openPaymentSheet(options).then(
-    () => {
-      throw new Error('the sheet resolved');
-    },
-    (error: unknown) => error,
-  );
-}
-
 test.each`
   case                                   | payload                                                                                      | cart                                                                              | wizard
   ${'cancelled (cancel code)'}           | ${{ code: 2, description: 'Payment Cancelled', details: {} }}                                | ${{ cancelled: true }}                                                            | ${'Payment Cancelled'}
-  ${'cancelled (error object in details)'} | ${{ code: 0, description: 'Payment processing cancelled by user', details: { error: CANCELLED_ERROR } }} | ${{ cancelled: true }}                                                   | ${'Payment processing cancelled by user'}
+  ${'cancelled (error object in details)'} | ${{ code: 0, description: 'Payment processing cancelled by user', details: { error: SDK_CANCELLED_ERROR } }} | ${{ cancelled: true }}                                                   | ${'Payment processing cancelled by user'}
   ${'declined by the bank'}              | ${{ code: 0, description: 'Payment failed', details: { error: DECLINED_ERROR } }}            | ${{ cancelled: false, text: 'Payment failed' }}                                   | ${'Payment failed'}
   ${'network error'}                     | ${{ code: 0, description: 'The Internet connection appears to be offline.', details: {} }}   | ${{ cancelled: false, text: 'The Internet connection appears to be offline.' }}   | ${'The Internet connection appears to be offline.'}
 `('$case', async ({ payload, cart, wizard }) => {
-  const failure = await failureOf(payload);
+  const failure = await nativeSheetFailure(payload);
 
   expect(readPaymentSheetFailure(failure)).toEqual(cart);
   expect(paymentFailureText(failure)).toBe(wizard);

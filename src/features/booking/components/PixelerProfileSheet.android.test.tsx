@@ -4,21 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurTargetRoot } from '../../../core/ui/blurTarget';
-import type { AvailablePixeler } from '../data/types';
+import { availablePixeler } from '../testing/availablePixeler';
 import { PixelerDetailsModal } from './PixelerProfileSheet';
 
-const RAVI: AvailablePixeler = {
-  id: 'pix-a',
-  name: 'Ravi Kumar',
-  profileImage: 'u/pix-a.png',
-  rating: 4.5,
-  totalReviews: 12,
-  location: { city: 'Pune', state: 'Maharashtra' },
-  price: 5000,
-  workingHours: 4,
-  hourlyPrice: 750,
-  numberOfBookingsPerDay: 2,
-};
+const RAVI = availablePixeler('pix-a', 'Ravi Kumar');
 
 // Edge to edge, with Android's three-button navigation bar at the bottom.
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };

@@ -1,27 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/network/apiClient';
-import type { AvailablePixeler } from '../data/types';
 import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
+import { availablePixeler } from '../testing/availablePixeler';
 import { PixelerDetailsModal } from './PixelerProfileSheet';
 
 const TOKEN = 'token-xyz';
 
-const pixeler = (id: string, name: string, rating = 4.5): AvailablePixeler => ({
-  id,
-  name,
-  profileImage: `u/${id}.png`,
-  rating,
-  totalReviews: 12,
-  location: { city: 'Pune', state: 'Maharashtra' },
-  price: 5000,
-  workingHours: 4,
-  hourlyPrice: 750,
-  numberOfBookingsPerDay: 2,
-});
-
-const RAVI = pixeler('pix-a', 'Ravi Kumar', 3.7);
-const MEERA = pixeler('pix-b', 'Meera Shah');
+const RAVI = availablePixeler('pix-a', 'Ravi Kumar', 3.7);
+const MEERA = availablePixeler('pix-b', 'Meera Shah');
 
 const ok = (data: unknown, delayMs = 0): ScriptedReply => ({ status: 200, body: { statusCode: 200, message: 'ok', data }, delayMs });
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ originalUrl: `p/${i}.jpg`, thumbnailUrl: `t/${i}.jpg` }));
