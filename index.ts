@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSystem';
 
 import { registerApp } from './src/app/registerApp';
 

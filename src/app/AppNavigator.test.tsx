@@ -1,15 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../core/network/apiClient';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
 import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
 import { resetStartupForTests } from './useStartup';
+
+// No native side under Jest: the library's own stand-in gives the window's metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The two apps under `Main` belong to their own features; here they only need to say which is shown.
 const mounts = { customer: 0, pixeler: 0, customerUnmounts: 0 };
@@ -99,7 +101,6 @@ const REFUSED: Reply = { status: 401, body: { statusCode: 401, message: 'Invalid
 const saved = (user: object) =>
   JSON.stringify({ state: { token: 'pxa-saved', user, isAuthenticated: true }, version: 0 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 // The state a launch starts from, taken before the module's own restore has run.
 const fresh = useAuthStore.getState();
 
@@ -110,15 +111,8 @@ function launch(savedText?: string, { strict = false } = {}) {
   const items: Map<string, string> = require('expo-secure-store').__items;
   items.clear();
   if (savedText) items.set('auth-storage', savedText);
-  const navigation = createNavigationContainerRef();
-  const tree = (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <AppNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const navigation = navigationRef;
+  const view = render(strict ? <StrictMode><AppNavigator /></StrictMode> : <AppNavigator />);
   // As at start-up: the store restores once it exists, and nothing but the splash waits.
   void useAuthStore.persist.rehydrate();
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -201,11 +195,7 @@ test('the start-up runs once per launch, also under double effects and a remount
   await answerNext('auth/token/valid', VALID);
   await until(() => !app.store.getState().isLoading, 'the check to end');
   app.view.unmount();
-  const again = render(
-    <NavigationContainer>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  const again = render(<AppNavigator />);
   await app.advance(5000);
   expect(again.getByText('Customer app')).toBeTruthy();
   // Let anything still queued reach the server before counting.

@@ -1,12 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { screenBoundary } from '../core/ui/screenBoundary';
-import { MainNavigator } from '../features/customer/navigation/MainNavigator';
 import { PIXELER_ROLE } from '../features/auth/domain/types';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
-import { PixelerNavigator } from '../features/pixeler/navigation/PixelerNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './navigationTypes';
+
+const MainNavigator = lazyScreen(() => import('../features/customer/navigation/MainNavigator').then((m) => m.MainNavigator));
+const PixelerNavigator = lazyScreen(() =>
+  import('../features/pixeler/navigation/PixelerNavigator').then((m) => m.PixelerNavigator),
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

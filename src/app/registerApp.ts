@@ -1,11 +1,15 @@
 import { AppRegistry } from 'react-native';
 
+import { installChunkLoading } from '../core/platform/chunkLoading';
 import App from './App';
 import { APP_NAME } from './appName';
+import { preloadApp } from './preloadApp';
 import { REGISTERED_NAMES } from './registeredNames';
 import { startApp } from './startApp';
 
 export function registerApp(): void {
+  installChunkLoading();
+  preloadApp();
   for (const name of REGISTERED_NAMES) AppRegistry.registerComponent(name, () => App);
   startApp(APP_NAME);
 }

@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeStore } from '../theme/useThemeStore';
+import { ChunkLoadFailed } from './ChunkLoadFailed';
+import { lazyChunk, useLazyChunk } from './lazyChunk';
 
 /** Loads a screen's module; on the web build each such `import()` becomes its own chunk. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -12,20 +14,21 @@ function ScreenLoading() {
 }
 
 /**
- * A screen whose code loads when first needed, so the first script stays small:
+ * A screen whose code loads apart from the first script:
  * `lazyScreen(() => import('../screens/CartScreen').then((m) => m.CartScreen))`.
- * `preload` starts the load early, e.g. while the splash shows.
+ * Every such screen is fetched while the splash shows (see `loadAllChunks`); one that has
+ * arrived renders at once. Until then the screen's background shows, and if its code can't
+ * be fetched, a message with "Try Again". `preload` starts the load early.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const chunk = lazyChunk(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { status, value: Screen, retry } = useLazyChunk(chunk);
+    if (Screen) return <Screen {...props} />;
+    if (status === 'failed') return <ChunkLoadFailed onRetry={retry} />;
+    return <ScreenLoading />;
   }
-  return Object.assign(LazyScreen, { preload: load });
+  return Object.assign(LazyScreen, { preload: chunk.load });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

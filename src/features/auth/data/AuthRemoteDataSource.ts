@@ -4,7 +4,7 @@ import { callApi, passThrough } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
 import { doneShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
-import { dataRule, statusRule, tokenRule } from '../../../core/network/successRules';
+import { dataRule, statusRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
 import type { RegistrationRequest } from '../domain/RegistrationRequest';
 import type {
@@ -16,6 +16,7 @@ import type {
   VerifyOtpValue,
 } from '../domain/types';
 import { loginValueShape, storedPathShape, userPatchShape, userShape, verifyOtpValueShape } from './userShapes';
+import { validateToken } from './validateToken';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
@@ -43,13 +44,8 @@ export class AuthRemoteDataSource {
   }
 
   /** True only for a token the service calls valid; every problem is false. */
-  async validateToken(token: string): Promise<boolean> {
-    try {
-      const response = await apiClient.get('auth/token/valid', { params: { token }, headers: bearer(token) });
-      return tokenRule({ status: response.status, data: response.data });
-    } catch {
-      return false;
-    }
+  validateToken(token: string): Promise<boolean> {
+    return validateToken(token);
   }
 
   register(body: RegistrationRequest): Promise<Result<true>> {

@@ -4,14 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { lazyScreen } from '../../../core/ui/lazyScreen';
 import { screenBoundary } from '../../../core/ui/screenBoundary';
-import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
 import { BackButton } from './BackButton';
-import { LoginScreen } from './LoginScreen';
 import { LogoTitle } from './LogoTitle';
-import { OtpScreen } from './OtpScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { SignupScreen } from './SignupScreen';
+
+const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const SignupScreen = lazyScreen(() => import('./SignupScreen').then((m) => m.SignupScreen));
+const RegisterScreen = lazyScreen(() => import('./RegisterScreen').then((m) => m.RegisterScreen));
+const OtpScreen = lazyScreen(() => import('./OtpScreen').then((m) => m.OtpScreen));
+const StaticContentScreen = lazyScreen(() =>
+  import('../../content/screens/StaticContentScreen').then((m) => m.StaticContentScreen),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
