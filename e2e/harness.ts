@@ -31,6 +31,12 @@
  *   before every test.
  * - `customerApp(page)` / `pixelerWorkspace(page)` are locators that mark which app is shown.
  * - `appLogs(page)` gives the page's console lines so far (tests can check no secret is logged).
+ * - `serveRule({ path, status?, delayMs?, held?, times? })` changes how the app's own files
+ *   are served (refused, late, or held until `.release()`), e.g. one chunk of the split web
+ *   build (`/_expo/static/js/web/<Module>-<hash>.js`); the newest matching rule applies; the
+ *   rules go before the next test.
+ *   `launchApp({ beforeLoad, waitUntil: 'commit' })` sets up the page (network throttling)
+ *   before the app loads and returns without waiting for the page's load event.
  * - Look at the screenshots you take, in light and dark mode.
  *
  * Guards every test gets (your screens must keep them quiet)
@@ -72,7 +78,7 @@ import { BAKED_API_BASE_URL, BAKED_API_ORIGIN, bakedOriginCount } from './suppor
 import { runAxe, type A11yFinding } from './support/a11y';
 import { describeProblems, standingAllowances, unexpectedProblems, watchConsole } from './support/consoleGuard';
 import { MockHost } from './support/mockService';
-import { BLANK_PATH, serveStatic, type StaticServer } from './support/staticServer';
+import { BLANK_PATH, serveStatic, type ServedRule, type ServeRule, type StaticServer } from './support/staticServer';
 import { buildWebExport, repoRoot } from './support/webExport';
 
 export const SEED = {
@@ -133,6 +139,7 @@ export async function stopEnvironment(): Promise<void> {
 
 /** Before each test: a clean, running mock. */
 export async function resetBetweenTests(): Promise<void> {
+  app?.clearRules();
   if (!mock.running) await mock.start();
   await mock.call('POST', '/__test/reset');
 }
@@ -160,6 +167,16 @@ export interface LaunchOptions {
   path?: string;
   /** The window size instead of the phone's 390x844. */
   viewport?: { width: number; height: number };
+  /** Runs on the page before the app loads (e.g. network throttling through a CDP session). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** 'commit' returns once the page starts loading, not at its load event (held scripts). */
+  waitUntil?: 'load' | 'commit';
+}
+
+/** Serves the app's matching files otherwise (refused, late, held) until the next test. */
+export function serveRule(rule: ServeRule): ServedRule {
+  if (!app) throw new Error('The e2e environment is not started: run tests through `npm run test:e2e`.');
+  return app.addRule(rule);
 }
 
 function appUrl(path = '/'): string {
@@ -216,7 +233,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     }, saved);
   }
-  await page.goto(appUrl(options.path));
+  await options.beforeLoad?.(page);
+  await page.goto(appUrl(options.path), { waitUntil: options.waitUntil ?? 'load' });
   return page;
 }
 

@@ -29,7 +29,44 @@ export const BLANK_PATH = '/__e2e/blank';
 export interface StaticServer {
   url: string;
   port: number;
+  /** Changes how matching requests are answered, until `clearRules`. */
+  addRule: (rule: ServeRule) => ServedRule;
+  clearRules: () => void;
   close: () => Promise<void>;
+}
+
+/** A way to answer some requests other than with their file: refused, late or held. */
+export interface ServeRule {
+  /** Request paths it applies to, e.g. /\/HomeScreen-[^/]*\.js$/. */
+  path: RegExp;
+  /** Answered with this status and no file. */
+  status?: number;
+  /** Answered this much later. */
+  delayMs?: number;
+  /** Answered only once `release` is called. */
+  held?: boolean;
+  /** The first this many matching requests only; every one when not given. */
+  times?: number;
+}
+
+export interface ServedRule {
+  /** Answers the held requests, and later ones at once. */
+  release: () => void;
+  /** Matching requests it has applied to so far. */
+  hits: () => number;
+}
+
+interface ActiveRule extends ServeRule, ServedRule {
+  count: number;
+  released: Promise<void>;
+}
+
+function activate(rule: ServeRule): ActiveRule {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const active: ActiveRule = { ...rule, count: 0, released, release: () => release(), hits: () => active.count };
+  if (!rule.held) release();
+  return active;
 }
 
 function fileAt(path: string): boolean {
@@ -59,8 +96,24 @@ export function serveStatic(rootDir: string, { port = 0, replace }: ServeOptions
     }
     return body;
   };
-  const server = createServer((req, res) => {
+  let rules: ActiveRule[] = [];
+  const ruleFor = (pathname: string) => {
+    // The newest rule that still applies wins.
+    const rule = rules.findLast((r) => r.path.test(pathname) && (r.times === undefined || r.count < r.times));
+    if (rule) rule.count += 1;
+    return rule;
+  };
+  const server = createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const rule = ruleFor(pathname);
+    if (rule) {
+      await rule.released;
+      if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.status) {
+        res.writeHead(rule.status, { 'Cache-Control': 'no-store' }).end();
+        return;
+      }
+    }
     if (pathname === BLANK_PATH) {
       // An empty page of the app's origin, to write its storage before the app loads.
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -89,6 +142,15 @@ export function serveStatic(rootDir: string, { port = 0, replace }: ServeOptions
       resolve({
         url: `http://127.0.0.1:${actual}`,
         port: actual,
+        addRule: (rule) => {
+          const active = activate(rule);
+          rules.push(active);
+          return active;
+        },
+        clearRules: () => {
+          for (const rule of rules) rule.release();
+          rules = [];
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -25,9 +25,11 @@ async function savedAuth(page: Page): Promise<{ token: unknown; user: unknown; i
 test('a first launch shows the splash for about 5 s, then the customer app signed out', async () => {
   const page = await launchApp();
   await page.locator('[data-testid="splash-screen"]').waitFor();
+  const shownAt = Date.now();
   await page.waitForTimeout(500);
   await shot(page, 'startup-splash-light');
-  const splashMs = await waitPastSplash(page);
+  await waitPastSplash(page);
+  const splashMs = Date.now() - shownAt;
   assert.ok(splashMs >= STARTUP_WAIT_MS - 500, `splash stayed ${splashMs} ms`);
   assert.ok(splashMs < STARTUP_WAIT_MS + 4000, `splash stayed ${splashMs} ms`);
   await customerApp(page).waitFor();

@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { REGISTERED_NAMES } from '../../src/app/registeredNames.native';
+import { darkColors, lightColors } from '../../src/core/theme/colors';
+import { decodeRgba } from '../splash/png';
 
 const root = join(__dirname, '..', '..');
 const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'dist', 'e2e', 'android', 'ios', 'coverage']);
@@ -68,6 +70,34 @@ describe('the native projects generated from the app config', () => {
   test('Android draws edge to edge and resizes for the keyboard', () => {
     expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
     expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/);
+  });
+
+  test("the native splash shows the logo on the palette's light and dark backgrounds, white in the dark", () => {
+    const res = 'android/app/src/main/res';
+    const splashColour = (file: string) => /<color name="splashscreen_background">([^<]+)<\/color>/.exec(read(file))?.[1].toUpperCase();
+    expect(splashColour(`${res}/values/colors.xml`)).toBe(lightColors.background.toUpperCase());
+    expect(splashColour(`${res}/values-night/colors.xml`)).toBe(darkColors.background.toUpperCase());
+    const logo = (dir: string) => decodeRgba(readFileSync(join(copy, res, dir, 'splashscreen_logo.png')));
+    // Opaque pixels: the edges, half transparent, are blended by the resizing.
+    const seen = (picture: ReturnType<typeof logo>) =>
+      [...Array(picture.width * picture.height).keys()].filter((i) => picture.pixels[i * 4 + 3] === 255).map((i) => i * 4);
+    const light = logo('drawable-xxhdpi');
+    const dark = logo('drawable-night-xxhdpi');
+    expect(seen(light).length).toBeGreaterThan(0);
+    expect(seen(light).some((i) => light.pixels[i] < 200)).toBe(true);
+    expect(seen(dark).length).toBeGreaterThan(0);
+    expect(seen(dark).every((i) => Math.min(dark.pixels[i], dark.pixels[i + 1], dark.pixels[i + 2]) >= 250)).toBe(true);
+
+    const assets = `ios/${iosProjectDir()}/Images.xcassets`;
+    const hex = (c: { red: string; green: string; blue: string }) =>
+      `#${[c.red, c.green, c.blue].map((v) => Math.round(Number(v) * 255).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+    const colours = JSON.parse(read(`${assets}/SplashScreenBackground.colorset/Contents.json`)).colors;
+    expect(colours.map((c: { color: { components: { red: string; green: string; blue: string } } }) => hex(c.color.components))).toEqual([
+      lightColors.background.toUpperCase(),
+      darkColors.background.toUpperCase(),
+    ]);
+    const images = JSON.parse(read(`${assets}/SplashScreenLogo.imageset/Contents.json`)).images;
+    expect(images.some((image: { appearances?: unknown[] }) => image.appearances)).toBe(true);
   });
 
   test('both native shells start a component the entry registers', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CHUNK_RETRY_DELAYS_MS } from './lazyChunk';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SPINNER_DELAY_MS } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -37,6 +37,19 @@ describe('lazyScreen', () => {
     await chunk.arrive();
     expect(screen.getByText('Hello Asha')).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the background at first and a spinner only when the load takes a while', async () => {
+    jest.useFakeTimers();
+    const chunk = scriptedLoad();
+    const Screen = lazyScreen(chunk.load);
+    render(<Screen name="Asha" />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await waitOut(SPINNER_DELAY_MS);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await chunk.arrive();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
   });
 
   it('renders at once, with no loading frame, once preloaded', async () => {

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeStore } from '../theme/useThemeStore';
 import { ChunkLoadFailed } from './ChunkLoadFailed';
@@ -8,9 +8,21 @@ import { lazyChunk, useLazyChunk } from './lazyChunk';
 /** Loads a screen's module; on the web build each such `import()` becomes its own chunk. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
+/** A load that takes longer than this shows a spinner; a quicker one shows only the background. */
+export const SPINNER_DELAY_MS = 400;
+
 function ScreenLoading() {
-  const background = useThemeStore((s) => s.colors.background);
-  return <View style={[styles.fill, { backgroundColor: background }]} />;
+  const colors = useThemeStore((s) => s.colors);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      {slow ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" /> : null}
+    </View>
+  );
 }
 
 /**
@@ -31,4 +43,4 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>) {
   return Object.assign(LazyScreen, { preload: chunk.load });
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

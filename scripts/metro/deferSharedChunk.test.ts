@@ -1,13 +1,21 @@
 const { deferSharedChunkInAssets } = require('./deferSharedChunk');
 
-const js = (filename, extra = {}) => ({
+
+interface Asset {
+  type: string;
+  filename: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+}
+
+const js = (filename: string, extra: Asset['metadata'] = {}): Asset => ({
   type: 'js',
   filename,
   source: `// ${filename}`,
   metadata: { isAsync: false, requires: [], ...extra },
 });
 
-function webExport() {
+function webExport(): { artifacts: Asset[]; assets: never[] } {
   return {
     artifacts: [
       js('_expo/static/js/web/__expo-metro-runtime-1a.js'),

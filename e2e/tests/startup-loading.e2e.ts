@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { darkColors, lightColors } from '../../src/core/theme/colors';
+import { CHUNK_RETRY_DELAYS_MS } from '../../src/core/ui/lazyChunk';
+import {
+  allowConsole,
+  customerApp,
+  launchApp,
+  SCREENSHOT_DIR,
+  serveRule,
+  shot,
+  splashVisible,
+  waitPastSplash,
+} from '../harness';
+import { colourAt, contentBox, differingShare, readPng } from '../support/pixels';
+import { throttleLikeSlowPhone } from '../support/slowPhone';
+
+const PAGE_SPLASH = '#splash';
+const APP_SPLASH = '[data-testid="splash-screen"]';
+/** The web build's chunks of navigators and screens (module name, then a hash). */
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const SCREEN_CHUNKS = chunk('(AppShell|DrawerNav|[A-Za-z]+Navigator|BottomTabs|[A-Za-z]+Screen)');
+
+const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const bookButton = (page: Page) => page.getByRole('button', { name: 'Book', exact: true });
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu', exact: true }).last().click();
+
+/** The window as it shows now, saved as e2e/screenshots/<name>.png. */
+async function windowShot(page: Page, name: string) {
+  return readPng(await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) }));
+}
+
+/** Where the logo's box sits in the window. */
+const logoBox = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+function allowRefusedChunks(page: Page): void {
+  allowConsole(page, /^Failed to load resource: the server responded with a status of 503/, 'the test refuses chunks of the app');
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the page paints the splash before any script runs, and the app's splash takes over in place (${mode})`, async () => {
+    const scripts = serveRule({ path: /\.js$/, held: true });
+    const page = await launchApp({ darkMode: mode === 'dark', waitUntil: 'commit' });
+    await page.locator(PAGE_SPLASH).waitFor();
+    const background = mode === 'dark' ? darkColors.background : lightColors.background;
+
+    // The page asked for its scripts and none has arrived: nothing but the markup is there.
+    assert.ok(scripts.hits() >= 1, 'the page asked for its scripts');
+    assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+    const before = await windowShot(page, `startup-page-splash-${mode}`);
+    const pageLogo = await logoBox(page, '#splash-logo');
+
+    scripts.release();
+    await page.locator(APP_SPLASH).waitFor();
+    await page.locator(PAGE_SPLASH).waitFor({ state: 'detached' });
+    const after = await windowShot(page, `startup-app-splash-${mode}`);
+    assert.equal(await splashVisible(page), true, "the app's splash took over during the wait");
+    // The logo is centred, 260 by 120, in both.
+    assert.deepEqual(pageLogo, { x: 65, y: 362, width: 260, height: 120 });
+    assert.deepEqual(await logoBox(page, `${APP_SPLASH} > *`), pageLogo);
+
+    for (const picture of [before, after]) assert.deepEqual(colourAt(picture, 0, 0), rgb(background));
+    const [logoBefore, logoAfter] = [contentBox(before), contentBox(after)];
+    assert.ok(logoBefore, 'the page splash shows the logo');
+    assert.ok(logoAfter, "the app's splash shows the logo");
+    for (const edge of ['left', 'top', 'right', 'bottom'] as const) {
+      assert.ok(Math.abs(logoBefore[edge] - logoAfter[edge]) <= 1, `the logo's ${edge} edge moved: ${logoBefore[edge]} → ${logoAfter[edge]}`);
+    }
+    const changed = differingShare(before, after);
+    assert.ok(changed < 0.002, `${(changed * 100).toFixed(2)} % of the pixels changed at the hand-over`);
+
+    await waitPastSplash(page);
+    await customerApp(page).waitFor();
+  });
+}
+
+test('on a slow phone the splash shows while the screens are on their way, and a slow later chunk does not hold the app', async () => {
+  const screens = serveRule({ path: SCREEN_CHUNKS, held: true });
+  const page = await launchApp({ beforeLoad: throttleLikeSlowPhone, waitUntil: 'commit' });
+  await page.locator(APP_SPLASH).waitFor();
+  // Every navigator and screen is still held at the server, and the splash is up.
+  assert.ok(screens.hits() >= 1, 'the app asked for its chunks while the splash shows');
+  assert.equal(await page.locator(`${PAGE_SPLASH}, ${APP_SPLASH}`).first().isVisible(), true);
+  await shot(page, 'startup-slow-phone-splash');
+
+  // The booking wizard's chunk stays slow; everything else arrives.
+  const wizard = serveRule({ path: chunk('BookScreen'), held: true });
+  screens.release();
+  await waitPastSplash(page);
+  await customerApp(page).waitFor();
+  await page.getByText('Photography Services').waitFor();
+  assert.ok(wizard.hits() >= 1, "the wizard's chunk was asked for and is still on its way");
+
+  await openMenu(page);
+  await bookButton(page).click();
+  await shot(page, 'startup-slow-phone-screen-loading');
+  assert.equal(await page.getByText('What are you booking?').count(), 0);
+  wizard.release();
+  await page.getByText('What are you booking?').waitFor({ timeout: 30000 });
+});
+
+test('a chunk the server refuses once is fetched again, and the app starts as usual', async () => {
+  const home = serveRule({ path: chunk('HomeScreen'), status: 503, times: 1 });
+  const page = await launchApp();
+  allowRefusedChunks(page);
+  await waitPastSplash(page);
+  await customerApp(page).waitFor();
+  await page.getByText('Photography Services').waitFor();
+  assert.equal(home.hits(), 1);
+  assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
+});
+
+test('a chunk that keeps failing shows a message with "Try Again", which loads it', async () => {
+  // Refused on every try the app makes by itself; the next request is served.
+  const wizard = serveRule({ path: chunk('BookScreen'), status: 503, times: CHUNK_RETRY_DELAYS_MS.length + 1 });
+  const page = await launchApp();
+  allowRefusedChunks(page);
+  await waitPastSplash(page);
+  await customerApp(page).waitFor();
+  await openMenu(page);
+  await bookButton(page).click();
+  await page.getByText('This screen could not be loaded').waitFor({ timeout: 20000 });
+  await page.getByText('Check your connection and try again.').waitFor();
+  await shot(page, 'startup-chunk-failed');
+  assert.equal(wizard.hits(), CHUNK_RETRY_DELAYS_MS.length + 1);
+
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await page.getByText('What are you booking?').waitFor();
+  assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
+});
