@@ -1,13 +1,12 @@
-import { readShape } from '../../../core/network/replyShape';
-import { userShape } from '../data/userShapes';
 import type { UserDetails } from '../domain/types';
+import { isWholeUserRecord } from './wholeUser';
 
 /**
  * What the sign-in store may hold: a user only with an id and a role (the role switch and
  * every profile call read them), and the signed-in flag only beside a token.
  */
 export function isWholeUser(user: unknown): user is UserDetails {
-  return readShape(userShape, user).ok;
+  return isWholeUserRecord(user);
 }
 
 export function isToken(token: unknown): token is string {
