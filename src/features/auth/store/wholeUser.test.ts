@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { readShape } from '../../../core/network/replyShape';
 import { userShape } from '../data/userShapes';
