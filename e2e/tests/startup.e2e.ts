@@ -22,15 +22,33 @@ async function savedAuth(page: Page): Promise<{ token: unknown; user: unknown; i
   return JSON.parse(text).state;
 }
 
+/**
+ * Notes in the page when the app's splash comes and goes, by the page's own clock: the test's
+ * clock lags whenever the page is busy (it fetches and runs the app's chunks meanwhile).
+ */
+function watchSplash(): void {
+  const times: { shown?: number; gone?: number } = {};
+  (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    if (splash && times.shown === undefined) times.shown = performance.now();
+    if (!splash && times.shown !== undefined && times.gone === undefined) times.gone = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test('a first launch shows the splash for about 5 s, then the customer app signed out', async () => {
-  const page = await launchApp();
+  const page = await launchApp({
+    beforeLoad: async (opened) => {
+      await opened.addInitScript(watchSplash);
+    },
+  });
   await page.locator('[data-testid="splash-screen"]').waitFor();
-  const shownAt = Date.now();
   await page.waitForTimeout(500);
   await shot(page, 'startup-splash-light');
   await waitPastSplash(page);
-  const splashMs = Date.now() - shownAt;
-  assert.ok(splashMs >= STARTUP_WAIT_MS - 500, `splash stayed ${splashMs} ms`);
+  const times = await page.evaluate(() => (window as unknown as { __splashTimes: { shown: number; gone: number } }).__splashTimes);
+  const splashMs = Math.round(times.gone - times.shown);
+  assert.ok(splashMs >= STARTUP_WAIT_MS, `splash stayed ${splashMs} ms`);
   assert.ok(splashMs < STARTUP_WAIT_MS + 4000, `splash stayed ${splashMs} ms`);
   await customerApp(page).waitFor();
   assert.equal(await pixelerWorkspace(page).count(), 0);
