@@ -118,7 +118,7 @@ test('a chunk the server refuses once is fetched again, and the app starts as us
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
 });
 
-test('a chunk that keeps failing shows a message with "Try Again", which loads it', async () => {
+test('a chunk that keeps failing shows a message with "Try again", which loads it', async () => {
   // Refused on every try the app makes by itself; the next request is served.
   const wizard = serveRule({ path: chunk('BookScreen'), status: 503, times: CHUNK_RETRY_DELAYS_MS.length + 1 });
   const page = await launchApp();
@@ -132,7 +132,7 @@ test('a chunk that keeps failing shows a message with "Try Again", which loads i
   await shot(page, 'startup-chunk-failed');
   assert.equal(wizard.hits(), CHUNK_RETRY_DELAYS_MS.length + 1);
 
-  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByText('What are you booking?').waitFor();
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
 });

@@ -7,17 +7,23 @@ import { AppButton } from './AppButton';
 interface Props {
   onTryAgain: () => void;
   onGoHome?: () => void;
+  /** In place of the render-error texts, e.g. for a screen whose code could not be fetched. */
+  title?: string;
+  message?: string;
 }
 
 /** What an area shows in place of a screen that failed to draw. */
-export function ErrorView({ onTryAgain, onGoHome }: Props) {
+export function ErrorView({
+  onTryAgain,
+  onGoHome,
+  title = 'Something went wrong',
+  message = 'This screen could not be shown. Try again, or go back to the start.',
+}: Props) {
   const colors = useThemeStore((s) => s.colors);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} accessibilityRole="alert">
-      <Text style={[styles.title, { color: colors.textPrimary }]}>Something went wrong</Text>
-      <Text style={[styles.body, { color: colors.textSecondary }]}>
-        This screen could not be shown. Try again, or go back to the start.
-      </Text>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>{message}</Text>
       <View style={styles.actions}>
         <AppButton title="Try again" variant="secondary" onPress={onTryAgain} />
         {onGoHome ? <AppButton title="Go home" variant="social" onPress={onGoHome} /> : null}

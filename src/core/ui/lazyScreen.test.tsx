@@ -77,7 +77,7 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Asha')).toBeTruthy();
   });
 
-  it('after the last try fails it shows a message, and "Try Again" loads it afresh', async () => {
+  it('after the last try fails it shows a message, and "Try again" loads it afresh', async () => {
     jest.useFakeTimers();
     const chunk = scriptedLoad();
     const Screen = lazyScreen(chunk.load);
@@ -94,7 +94,7 @@ describe('lazyScreen', () => {
     await waitOut(60000);
     expect(chunk.load).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(chunk.load).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 2);
     await chunk.arrive();
     expect(screen.getByText('Hello Asha')).toBeTruthy();

@@ -30,7 +30,7 @@ function ScreenLoading() {
  * `lazyScreen(() => import('../screens/CartScreen').then((m) => m.CartScreen))`.
  * Every such screen is fetched while the splash shows (see `loadAllChunks`); one that has
  * arrived renders at once. Until then the screen's background shows, and if its code can't
- * be fetched, a message with "Try Again". `preload` starts the load early.
+ * be fetched, a message with "Try again". `preload` starts the load early.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>) {
   const chunk = lazyChunk(load);
