@@ -69,6 +69,13 @@ describe('against the mock service', () => {
     expect(await source.getPortfolio(user.id, token)).toEqual(before);
   });
 
+  test('an upload whose bytes are not a picture is refused, whatever type it claims', async () => {
+    const { token } = await mockControl(service).signIn(RAVI);
+    const text = `data:image/png;base64,${Buffer.from('not a picture at all').toString('base64')}`;
+    const uploaded = await source.uploadImages([{ uri: pngDataUri(), type: 'image/png' }, { uri: text, type: 'image/png' }], token);
+    expect(uploaded.isFailure && uploaded.error.message).toBe('Request failed with status code 415');
+  });
+
   test("another photographer's portfolio cannot be written", async () => {
     const { token } = await mockControl(service).signIn(RAVI);
     const written = await source.updatePortfolio('usr_c41d7a09e2f8', { bio: 'x', images: [] }, token);
