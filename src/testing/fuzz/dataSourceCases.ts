@@ -32,6 +32,7 @@ import { PixelerRemoteDataSource } from '../../features/photographers/data/Pixel
 import { DesignRemoteDataSource } from '../../features/prints/data/DesignRemoteDataSource';
 import { ProductRemoteDataSource } from '../../features/prints/data/ProductRemoteDataSource';
 import { ticketRemoteDataSource as tickets } from '../../features/support/data/TicketRemoteDataSource';
+import { ordersDataSourceCases } from '../../features/orders/testing/ordersFuzzCases';
 import { workspaceDataSourceCases } from '../../features/pixeler/testing/workspaceFuzzCases';
 import { FUZZ_SECRETS as S } from './fuzzSecrets';
 import type { GoodEnvelope } from './generatedReply';
@@ -380,4 +381,5 @@ export const dataSourceCases: DataSourceCase[] = [
     fits: result(v.unknown()),
   },
   ...workspaceDataSourceCases,
+  ...ordersDataSourceCases,
 ];

@@ -24,6 +24,7 @@ import { BookingSuccessScreen } from '../../features/booking/screens/BookingSucc
 import { FaqScreen } from '../../features/faq/screens/FaqScreen';
 import { useFaqStore } from '../../features/faq/store/useFaqStore';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
+import { ordersScreenCases } from '../../features/orders/testing/ordersFuzzCases';
 import { workspaceScreenCases } from '../../features/pixeler/testing/workspaceFuzzCases';
 import { ComplaintsScreen } from '../../features/support/screens/ComplaintsScreen';
 import type { GoodEnvelope } from './generatedReply';
@@ -112,4 +113,5 @@ export const screenCases: ScreenCase[] = [
     open: (press) => press(/How do I pay|Can I cancel/),
   },
   ...workspaceScreenCases,
+  ...ordersScreenCases,
 ];
