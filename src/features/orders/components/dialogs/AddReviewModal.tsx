@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
@@ -9,7 +9,10 @@ import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { AppButton } from '../../../../core/ui/AppButton';
 import { Icon } from '../../../../core/ui/Icon';
 import { orderIcons, STAR_COLOR } from '../orderIcons';
+import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles } from './dialogStyles';
+import { DialogTextArea } from './DialogTextArea';
+import { OutlinedDialogButton } from './OutlinedDialogButton';
 
 interface Props {
   isVisible: boolean;
@@ -58,9 +61,7 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
             <Text style={styles.title} accessibilityRole="header">Review pixeler</Text>
             <Text style={styles.text}>{`For - ${categoryName}`}</Text>
           </View>
-          <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-            <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
-          </Pressable>
+          <DialogCloseButton onPress={onClose} colors={colors} styles={styles} />
         </View>
 
         <Text style={styles.label}>Your Rating</Text>
@@ -85,28 +86,18 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
         </View>
 
         <Text style={styles.label}>Your Review (Optional)</Text>
-        <TextInput
+        <DialogTextArea
           value={review}
           onChangeText={setReview}
           placeholder="Write your review here..."
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Your review"
-          multiline
-          numberOfLines={4}
-          style={[styles.input, styles.multiline, { minHeight: 100 }]}
+          label="Your review"
+          lines={4}
+          colors={colors}
+          styles={styles}
         />
 
         <View style={styles.footer}>
-          <Pressable
-            style={[styles.footerButton, styles.outlined, isSubmitting && styles.faded]}
-            onPress={onClose}
-            disabled={isSubmitting}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: isSubmitting }}
-          >
-            <Text style={styles.outlinedText}>Cancel</Text>
-          </Pressable>
+          <OutlinedDialogButton title="Cancel" onPress={onClose} disabled={isSubmitting} styles={styles} />
           <AppButton
             title="Submit Review"
             onPress={() => onSubmit(rating, review)}

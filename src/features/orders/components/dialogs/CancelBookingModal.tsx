@@ -1,11 +1,14 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { Icon } from '../../../../core/ui/Icon';
 import { orderIcons } from '../orderIcons';
+import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles, WHITE } from './dialogStyles';
+import { DialogTextArea } from './DialogTextArea';
+import { OutlinedDialogButton } from './OutlinedDialogButton';
 
 interface Props {
   isVisible: boolean;
@@ -35,34 +38,22 @@ export function CancelBookingModal({ isVisible, onClose, onSubmit, isSubmitting 
           <View style={styles.header}>
             <Icon icon={orderIcons.alertTriangle} size={24} color={colors.error} />
             <Text style={styles.title} accessibilityRole="header">Cancel Booking</Text>
-            <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-              <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
-            </Pressable>
+            <DialogCloseButton onPress={onClose} colors={colors} styles={styles} />
           </View>
           <Text style={styles.text}>
             Are you sure you want to cancel this booking? Please provide a reason for cancellation.
           </Text>
-          <TextInput
+          <DialogTextArea
             value={reason}
             onChangeText={setReason}
             placeholder="Reason for cancellation..."
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel="Reason for cancellation"
-            multiline
-            numberOfLines={4}
-            style={[styles.input, styles.multiline, { minHeight: 100 }]}
+            label="Reason for cancellation"
+            lines={4}
+            colors={colors}
+            styles={styles}
           />
           <View style={styles.footer}>
-            <Pressable
-              style={[styles.footerButton, styles.outlined, isSubmitting && styles.faded]}
-              onPress={onClose}
-              disabled={isSubmitting}
-              accessibilityRole="button"
-              accessibilityLabel="Go Back"
-              accessibilityState={{ disabled: isSubmitting }}
-            >
-              <Text style={styles.outlinedText}>Go Back</Text>
-            </Pressable>
+            <OutlinedDialogButton title="Go Back" onPress={onClose} disabled={isSubmitting} styles={styles} />
             <Pressable
               style={[styles.footerButton, { backgroundColor: colors.error }, trimmed === '' && styles.faded]}
               onPress={() => onSubmit(trimmed)}

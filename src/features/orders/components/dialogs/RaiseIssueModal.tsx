@@ -8,7 +8,10 @@ import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { Icon } from '../../../../core/ui/Icon';
 import type { IssueSubmission } from '../../domain/IssueSubmission';
 import { orderIcons } from '../orderIcons';
+import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles, WHITE } from './dialogStyles';
+import { DialogTextArea } from './DialogTextArea';
+import { OutlinedDialogButton } from './OutlinedDialogButton';
 
 interface Props {
   isVisible: boolean;
@@ -71,9 +74,7 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
         <View style={[own.sheet, { backgroundColor: colors.surface }]}>
           <View style={[styles.header, own.sheetHeader, { borderBottomColor: colors.divider }]}>
             <Text style={styles.title} accessibilityRole="header">Raise Issue</Text>
-            <Pressable style={styles.closeButton} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-              <Icon icon={orderIcons.close} size={18} color={colors.textSecondary} />
-            </Pressable>
+            <DialogCloseButton onPress={onClose} colors={colors} styles={styles} />
           </View>
           <ScrollView contentContainerStyle={own.body} keyboardShouldPersistTaps="handled">
             <View style={[own.info, { backgroundColor: colors.surfaceAlt }]}>
@@ -91,15 +92,14 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
               style={styles.input}
             />
             <Text style={styles.label}>Message *</Text>
-            <TextInput
+            <DialogTextArea
               value={message}
               onChangeText={setMessage}
               placeholder="Describe your issue in detail"
-              placeholderTextColor={colors.textMuted}
-              accessibilityLabel="Message"
-              multiline
-              numberOfLines={6}
-              style={[styles.input, styles.multiline, own.message]}
+              label="Message"
+              lines={6}
+              colors={colors}
+              styles={styles}
             />
             <Text style={styles.label}>Attachment (Optional)</Text>
             {screenshot ? (
@@ -127,14 +127,7 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
             )}
           </ScrollView>
           <View style={[styles.footer, own.footer, { borderTopColor: colors.divider }]}>
-            <Pressable
-              style={[styles.footerButton, styles.outlined]}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-            >
-              <Text style={styles.outlinedText}>Cancel</Text>
-            </Pressable>
+            <OutlinedDialogButton title="Cancel" onPress={onClose} styles={styles} />
             <Pressable
               style={[styles.footerButton, { backgroundColor: filled ? colors.primary : colors.disabled }]}
               onPress={handleSubmit}
@@ -166,7 +159,6 @@ const own = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.sm },
   info: { borderRadius: 10, padding: 12, marginBottom: spacing.sm },
   strong: { fontFamily: typography.fontFamily.bold },
-  message: { minHeight: 140 },
   upload: {
     borderWidth: 1.5,
     borderStyle: 'dashed',

@@ -10,6 +10,7 @@ import type { BookingDTO } from '../../../booking/data/types';
 import { formatListDate, formatMoney } from '../../domain/orderFormats';
 import { orderIcons } from '../orderIcons';
 import { cardEntering, cardLayout } from './cardEntrance';
+import { CardFooter } from './CardFooter';
 import type { CardStyles } from './cardStyles';
 import { InfoRow } from './InfoRow';
 import { StatusBadge } from './StatusBadge';
@@ -81,13 +82,7 @@ export function BookingCard({ booking, index, listLength, colors, styles, onOpen
             </View>
           </View>
         </View>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{`Scheduled for ${formatListDate(booking.startDate)}`}</Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>Details</Text>
-            <Icon icon={orderIcons.chevronRight} size={14} color={colors.primary} />
-          </View>
-        </View>
+        <CardFooter text={`Scheduled for ${formatListDate(booking.startDate)}`} pill="Details" colors={colors} styles={styles} />
       </Pressable>
     </Animated.View>
   );

@@ -10,6 +10,7 @@ import { formatListDate, formatMoney, orderNumberOf } from '../../domain/orderFo
 import type { PrintOrder } from '../../domain/types';
 import { orderIcons } from '../orderIcons';
 import { cardEntering, cardLayout } from './cardEntrance';
+import { CardFooter } from './CardFooter';
 import type { CardStyles } from './cardStyles';
 import { InfoRow } from './InfoRow';
 import { StatusBadge } from './StatusBadge';
@@ -67,13 +68,7 @@ export function PrintOrderCard({ order, index, listLength, colors, styles, onOpe
             </View>
           </View>
         </View>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{`Placed on ${formatListDate(order.createdAt)}`}</Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>View Details</Text>
-            <Icon icon={orderIcons.chevronRight} size={14} color={colors.primary} />
-          </View>
-        </View>
+        <CardFooter text={`Placed on ${formatListDate(order.createdAt)}`} pill="View Details" colors={colors} styles={styles} />
       </Pressable>
     </Animated.View>
   );
