@@ -1,5 +1,3 @@
-import type { PrintItemPhoto } from '../../cart/domain/types';
-
 export type CatalogueItemId = string | number;
 
 export interface ProductIcon {
@@ -31,7 +29,12 @@ export interface ProductType {
 }
 
 /** A picture of a saved design; a missing quantity counts as 1. */
-export type DesignImage = Omit<PrintItemPhoto, 'quantity'> & { quantity?: number | null };
+export interface DesignImage {
+  /** Stored path of the uploaded picture. */
+  url: string;
+  quantity?: number | null;
+  [extra: string]: unknown;
+}
 
 export interface SavedDesign {
   id: CatalogueItemId;

@@ -1,0 +1,93 @@
+import { Alert } from 'react-native';
+
+import type { PickPhotosResult } from '../../../core/platform/pickPhotos';
+import { getImageUrl } from '../../../core/network/getImageUrl';
+import { CartRepositoryImpl } from '../../cart/data/CartRepositoryImpl';
+import { DesignRepositoryImpl } from '../data/DesignRepositoryImpl';
+import { ProductRepositoryImpl } from '../data/ProductRepositoryImpl';
+import { GetProductTypesUseCase } from '../domain/GetProductTypesUseCase';
+import { createPrintDesigner, type DesignerClock } from '../designer/createPrintDesigner';
+
+export { TINY_JPEG } from '../../../testing/dataUriFilePart';
+
+/** A clock whose sleeps pass at once: the simulated upload takes no real time. */
+export function virtualClock(): DesignerClock {
+  let now = 0;
+  return {
+    now: () => now,
+    sleep: async (ms) => {
+      now += ms;
+      await Promise.resolve();
+    },
+  };
+}
+
+/** What the picker will answer next; photos by uri. */
+export function pickerAnswers() {
+  const queue: (PickPhotosResult | Error)[] = [];
+  return {
+    next: (answer: PickPhotosResult) => queue.push(answer),
+    photos: (...uris: string[]) => queue.push({ kind: 'picked', photos: uris.map((uri) => ({ uri, width: 640, height: 480 })) }),
+    /** The next pick throws, as an unexpected failure on the way would. */
+    throws: () => queue.push(new Error('picker crashed')),
+    pick: async (): Promise<PickPhotosResult> => {
+      const answer = queue.shift() ?? { kind: 'cancelled' };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+/**
+ * A designer on the real repositories (the mock service behind them), with a stand-in picker,
+ * a virtual clock and recorded navigation. `sendTimes` records the clock when each design or
+ * cart request leaves.
+ */
+export function designerOnService() {
+  const clock = virtualClock();
+  const picker = pickerAnswers();
+  const opened: string[] = [];
+  const sendTimes: number[] = [];
+  const cart = new CartRepositoryImpl();
+  const designer = createPrintDesigner({
+    getProductTypes: new GetProductTypesUseCase(new ProductRepositoryImpl()),
+    designRepository: () => {
+      const repository = new DesignRepositoryImpl();
+      return {
+        uploadDesignImage: (file, token, directory) => repository.uploadDesignImage(file, token, directory),
+        getDesignsByCategory: (id, token) => repository.getDesignsByCategory(id, token),
+        deleteDesign: (id, token) => repository.deleteDesign(id, token),
+        createDesign: (body, token) => {
+          sendTimes.push(clock.now());
+          return repository.createDesign(body, token);
+        },
+      };
+    },
+    cartRepository: {
+      addCartItem: (body, token) => {
+        sendTimes.push(clock.now());
+        return cart.addCartItem(body, token);
+      },
+    },
+    pickPhotos: picker.pick,
+    imageUrl: getImageUrl,
+    openCanvas: (productType, size) => opened.push(`Canvas ${productType} ${size}`),
+    openCart: () => opened.push('Cart'),
+    clock,
+  });
+  return { designer, picker, opened, sendTimes, clock };
+}
+
+/** Alert.alert calls as "title: message", and a way to press one of an alert's buttons. */
+export function alerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return {
+    shown: () => spy.mock.calls.map(([title, message]) => `${title}: ${message ?? ''}`),
+    press: async (title: string, button: string) => {
+      const call = spy.mock.calls.find(([t]) => t === title);
+      const choice = call?.[2]?.find((b) => b.text === button);
+      if (!choice) throw new Error(`no "${button}" on alert "${title}"`);
+      await choice.onPress?.();
+    },
+  };
+}
