@@ -10,7 +10,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { currentPhotos } from '../designer/designerSelectors';
 import type { PrintPhoto } from '../designer/designerTypes';
-import { designerStyles } from './designerStyles';
+import { accentText, designerStyles } from './designerStyles';
 import { PhotoRow } from './PhotoRow';
 
 const CHEVRON_DOWN = ionicon('chevron-down');
@@ -46,7 +46,7 @@ function EditorHeading() {
           accessibilityRole="button"
           accessibilityLabel={`Print format ${label}", change`}
         >
-          <Text style={[styles.selectorText, { color: colors.primary }]}>{`${label}"`}</Text>
+          <Text style={[styles.selectorText, { color: accentText(colors) }]}>{`${label}"`}</Text>
           <Icon icon={CHEVRON_DOWN} size={16} color={colors.primary} />
         </TouchableOpacity>
       </View>

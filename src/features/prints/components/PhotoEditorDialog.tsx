@@ -10,6 +10,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { FilterPreview } from '../filters/FilterPreview';
+import { accentText } from './designerStyles';
 import { IMAGE_FILTERS, matrixOf, type ImageFilter } from '../filters/imageFilters';
 
 const RESET = ionicon('refresh-outline');
@@ -38,7 +39,7 @@ function FilterChip({ filter, uri, chosen, onChoose }: {
         numberOfLines={1}
         style={[
           styles.chipName,
-          { color: chosen ? colors.primary : colors.textSecondary },
+          { color: chosen ? accentText(colors) : colors.textSecondary },
           chosen && { fontFamily: typography.fontFamily.bold },
         ]}
       >

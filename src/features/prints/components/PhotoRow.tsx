@@ -62,7 +62,7 @@ export const PhotoRow = memo(function PhotoRow({ photo, position, colors, onEdit
       )}
       <View style={styles.middle}>
         <Text style={[styles.name, { color: colors.textPrimary }]}>{name}</Text>
-        <Text style={[styles.quality, { color: colors.textMuted }]}>Standard Quality</Text>
+        <Text style={[styles.quality, { color: colors.textSecondary }]}>Standard Quality</Text>
         <View style={styles.actions}>
           <RoundButton icon={PENCIL} label={`Edit ${name}`} color={colors.textPrimary} background={colors.surfaceAlt} onPress={() => onEdit(photo)} />
           <RoundButton icon={TRASH} label={`Delete ${name}`} color={colors.error} background={`${colors.error}1A`} onPress={() => onDelete(photo.id)} />

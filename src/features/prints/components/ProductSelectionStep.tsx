@@ -9,7 +9,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { ProductType } from '../domain/types';
-import { designerStyles } from './designerStyles';
+import { accentText, designerStyles } from './designerStyles';
 import { ProductIconBox } from './ProductIconBox';
 
 const CHEVRON = ionicon('chevron-forward');
@@ -24,7 +24,6 @@ function ProductCard({ product, index }: { product: ProductType; index: number }
         style={[shared.card, styles.card]}
         onPress={() => selectProductType(product)}
         accessibilityRole="button"
-        accessibilityLabel={product.name}
       >
         <ProductIconBox icon={product.icon} />
         <View style={styles.texts}>
@@ -32,7 +31,7 @@ function ProductCard({ product, index }: { product: ProductType; index: number }
           <Text style={[styles.description, { color: colors.textSecondary }]} numberOfLines={2}>
             {product.description || 'Premium quality prints'}
           </Text>
-          <Text style={[styles.price, { color: colors.primary }]}>{`From ₹${product.basePrice ?? 0}`}</Text>
+          <Text style={[styles.price, { color: accentText(colors) }]}>{`From ₹${product.basePrice ?? 0}`}</Text>
         </View>
         <View style={[styles.chevron, { backgroundColor: colors.surfaceAlt }]}>
           <Icon icon={CHEVRON} size={18} color={colors.textSecondary} />

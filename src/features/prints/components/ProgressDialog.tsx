@@ -6,7 +6,7 @@ import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useDesigner } from '../designer/DesignerContext';
-import { designerStyles } from './designerStyles';
+import { accentText, designerStyles } from './designerStyles';
 
 const ignoreBack = () => undefined;
 
@@ -33,7 +33,7 @@ export function ProgressDialog() {
           >
             <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: colors.primary }]} />
           </View>
-          <Text style={[styles.percent, { color: colors.primary }]}>{`${percent}%`}</Text>
+          <Text style={[styles.percent, { color: accentText(colors) }]}>{`${percent}%`}</Text>
         </Animated.View>
       </View>
     </Modal>

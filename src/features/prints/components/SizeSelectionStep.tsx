@@ -10,7 +10,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { PrintSize } from '../domain/types';
-import { designerStyles } from './designerStyles';
+import { accentText, designerStyles } from './designerStyles';
 
 const CHECK = ionicon('checkmark');
 
@@ -26,13 +26,12 @@ function SizeCard({ size, index, width }: { size: PrintSize; index: number; widt
         style={[shared.card, styles.card, marked && { borderColor: colors.primary, borderWidth: 2, transform: [{ scale: 1.05 }] }]}
         onPress={() => handleAddFormat(size)}
         accessibilityRole="button"
-        accessibilityLabel={`${size.label}" print, ₹${size.price}`}
         accessibilityState={{ selected: marked }}
       >
         {picture ? (
           <Image source={{ uri: getImageUrl(picture) }} style={styles.picture} resizeMode="cover" />
         ) : null}
-        <Text style={[styles.label, { color: marked ? colors.primary : colors.textPrimary }]}>{`${size.label}"`}</Text>
+        <Text style={[styles.label, { color: marked ? accentText(colors) : colors.textPrimary }]}>{`${size.label}"`}</Text>
         <Text style={[styles.price, { color: colors.textSecondary }]}>{`₹${size.price}`}</Text>
         {marked ? (
           <View style={[styles.badge, { backgroundColor: colors.primary }]}>

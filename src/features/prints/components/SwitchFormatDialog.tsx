@@ -8,7 +8,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
-import { designerStyles } from './designerStyles';
+import { accentText, designerStyles } from './designerStyles';
 
 const CLOSE = ionicon('close');
 
@@ -42,7 +42,7 @@ export function SwitchFormatDialog() {
                   accessibilityLabel={`${size.label}" format`}
                   accessibilityState={{ selected: isCurrent }}
                 >
-                  <Text style={[shared.chipText, isCurrent && { color: colors.primary }]}>{`${size.label}"`}</Text>
+                  <Text style={[shared.chipText, isCurrent && { color: accentText(colors) }]}>{`${size.label}"`}</Text>
                 </TouchableOpacity>
               );
             })}

@@ -35,14 +35,14 @@ async function openToSizes() {
   // A product without a description reads "Premium quality prints".
   expect(screen.getByText('Premium quality prints')).toBeTruthy();
   expect(screen.getByText('From ₹29')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Photo Prints'));
+  fireEvent.press(screen.getByText('Photo Prints'));
   await until(() => expect(screen.getByText('Select Size')).toBeTruthy());
   expect(screen.getByText('Choose the perfect size for your Photo Prints')).toBeTruthy();
 }
 
 test('signed out, a size opens the login prompt', async () => {
   await openToSizes();
-  fireEvent.press(screen.getByLabelText('4x6" print, ₹29'));
+  fireEvent.press(screen.getByText('4x6"'));
   await until(() => expect(screen.getByText('Welcome back!')).toBeTruthy());
   expect(screen.queryByText('Selected Formats To Prints')).toBeNull();
 });
@@ -50,7 +50,7 @@ test('signed out, a size opens the login prompt', async () => {
 test('signed in: photos with quantities, running totals, a filter, and the save icon', async () => {
   await mock.signIn();
   await openToSizes();
-  fireEvent.press(screen.getByLabelText('4x6" print, ₹29'));
+  fireEvent.press(screen.getByText('4x6"'));
   await until(() => expect(screen.getByText('Selected Formats To Prints')).toBeTruthy());
   expect(screen.getByText('No photos added yet')).toBeTruthy();
   expect(screen.getByLabelText('Save design')).toBeDisabled();
@@ -91,7 +91,7 @@ test('signed in: photos with quantities, running totals, a filter, and the save 
 test('saved designs open in a dialog and a pick lands in the current size', async () => {
   await mock.signIn();
   await openToSizes();
-  fireEvent.press(screen.getByLabelText('5x7" print, ₹49'));
+  fireEvent.press(screen.getByText('5x7"'));
   await until(() => expect(screen.getByText('Saved Designs')).toBeTruthy());
   fireEvent.press(screen.getByText('Saved Designs'));
   await until(() => expect(screen.getByText('Your Saved Designs')).toBeTruthy());
@@ -104,9 +104,9 @@ test('saved designs open in a dialog and a pick lands in the current size', asyn
 test('a canvas size opens the Canvas route', async () => {
   await mock.signIn();
   renderScreen('Print', PrintScreen, ['Canvas']);
-  await until(() => expect(screen.getByLabelText('Canvas Prints')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('Canvas Prints'));
-  await until(() => expect(screen.getByLabelText('16x20" print, ₹1899')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('16x20" print, ₹1899'));
+  await until(() => expect(screen.getByText('Canvas Prints')).toBeTruthy());
+  fireEvent.press(screen.getByText('Canvas Prints'));
+  await until(() => expect(screen.getByText('16x20"')).toBeTruthy());
+  fireEvent.press(screen.getByText('16x20"'));
   await until(() => expect(screen.getByText('screen:Canvas')).toBeTruthy());
 });
