@@ -88,7 +88,7 @@ test('the centre menu opens the booking wizard and the print designer', async ()
   await openShell(fresh);
   await openMenu(fresh);
   await fresh.getByRole('button', { name: 'Print', exact: true }).click();
-  await fresh.getByText('Print', { exact: true }).waitFor();
+  await fresh.getByText('Create Memories', { exact: true }).waitFor();
   assert.equal(await customerApp(fresh).isVisible(), false);
   await shot(fresh, 'customer-shell-menu-print');
 });
