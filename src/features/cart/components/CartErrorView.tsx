@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spacing } from '../../../core/theme/spacing';
+import { typography } from '../../../core/theme/typography';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppButton } from '../../../core/ui/AppButton';
+
+export function CartErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const colors = useThemeStore((s) => s.colors);
+  return (
+    <View style={styles.screen}>
+      <Text style={[styles.message, { color: colors.error }]} accessibilityRole="alert">
+        {message}
+      </Text>
+      <AppButton title="Retry" onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingBottom: 120 },
+  message: { ...typography.textStyles.body, textAlign: 'center' },
+  button: { marginTop: spacing.lg, minWidth: 160 },
+});

@@ -1,0 +1,60 @@
+import type { PostalAddress } from '../../auth/domain/types';
+
+export interface DeliveryForm {
+  address: string;
+  landmark: string;
+  state: string;
+  city: string;
+  pincode: string;
+  /** The coordinates field as typed: latitude, a comma, longitude. */
+  coordinates: string;
+}
+
+export const EMPTY_DELIVERY_FORM: DeliveryForm = { address: '', landmark: '', state: '', city: '', pincode: '', coordinates: '' };
+
+/** Latitude before the first comma, longitude after it up to a second one; "" when missing. */
+export function splitCoordinates(text: string): { latitude: string; longitude: string } {
+  const [latitude = '', longitude = ''] = text.split(',');
+  return { latitude, longitude };
+}
+
+/** What the field shows once both parts are set by an import or a position fix. */
+export function joinCoordinates(latitude: string, longitude: string): string {
+  return latitude !== '' && longitude !== '' ? `${latitude},${longitude}` : `${latitude}${longitude}`;
+}
+
+/** Street address, city, state and pincode are required; nothing is trimmed. */
+export function hasRequiredFields(form: DeliveryForm): boolean {
+  return form.address !== '' && form.city !== '' && form.state !== '' && form.pincode !== '';
+}
+
+/** The address handed to the order, keys in the order the service is sent them. */
+export function toShippingAddress(form: DeliveryForm): PostalAddress {
+  const { latitude, longitude } = splitCoordinates(form.coordinates);
+  return {
+    address: form.address,
+    landmark: form.landmark,
+    city: form.city,
+    state: form.state,
+    pincode: form.pincode,
+    latLong: latitude !== '' && longitude !== '' ? `${latitude},${longitude}` : '',
+    country: 'India',
+  };
+}
+
+/** The form filled from a profile location; the coordinates stay when the profile has none. */
+export function importLocation(form: DeliveryForm, location: Partial<PostalAddress>): DeliveryForm {
+  const next: DeliveryForm = {
+    ...form,
+    address: location.address ?? '',
+    landmark: location.landmark ?? '',
+    state: location.state ?? '',
+    city: location.city ?? '',
+    pincode: location.pincode ?? '',
+  };
+  if (typeof location.latLong === 'string' && location.latLong !== '') {
+    const [latitude = '', longitude = ''] = location.latLong.split(',');
+    next.coordinates = joinCoordinates(latitude, longitude);
+  }
+  return next;
+}
