@@ -166,7 +166,7 @@ describe('against the mock service', () => {
     await state().handleRetryPaymentAction();
     jest.advanceTimersByTime(500);
     await until(() => state().successVisible);
-    expect((await printOrders()).filter((o: { userId: string }) => o.userId === 'usr_8f3a21c0d94e' && o.status === 'CONFIRMED').length).toBeGreaterThan(0);
+    expect((await printOrders()).filter((o: { userId: string; status: string }) => o.userId === 'usr_8f3a21c0d94e' && o.status === 'CONFIRMED').length).toBeGreaterThan(0);
     const created = (await mock.requests()).filter((r) => r.path.endsWith('prints/orders/add'));
     expect(created).toHaveLength(1);
   });

@@ -40,20 +40,24 @@ afterEach(() => {
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
 });
 
-const open = () => render(<AddressModal isVisible onClose={jest.fn()} onSubmit={onSubmit} />);
+/** Rendered, with the icon font's late load let in. */
+async function open() {
+  render(<AddressModal isVisible onClose={jest.fn()} onSubmit={onSubmit} />);
+  await act(async () => undefined);
+}
 const field = (name: string) => screen.getByLabelText(name);
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
-test('Proceed on an empty form says which fields are missing', () => {
-  open();
+test('Proceed on an empty form says which fields are missing', async () => {
+  await open();
   expect(screen.getByText('Delivery Address')).toBeTruthy();
   proceed();
   expect(alert).toHaveBeenCalledWith('Missing Fields', 'Please fill in all required fields.');
   expect(onSubmit).not.toHaveBeenCalled();
 });
 
-test('the profile address comes in whole, and Proceed hands it over as typed', () => {
-  open();
+test('the profile address comes in whole, and Proceed hands it over as typed', async () => {
+  await open();
   fireEvent.press(screen.getByText('Import from Profile'));
   expect(alert).toHaveBeenCalledWith('Success', 'Address imported from profile.');
   expect(field('Street Address')).toHaveDisplayValue(LOCATION.address);
@@ -71,15 +75,15 @@ test('the profile address comes in whole, and Proceed hands it over as typed', (
   });
 });
 
-test('a profile without a location: "No address found in profile."', () => {
+test('a profile without a location: "No address found in profile."', async () => {
   useAuthStore.setState({ user: { id: 'u1', role: 'ROLE_USER' } });
-  open();
+  await open();
   fireEvent.press(screen.getByText('Import from Profile'));
   expect(alert).toHaveBeenCalledWith('Info', 'No address found in profile.');
 });
 
-test('picking another state empties the city; the city picker waits for a state', () => {
-  open();
+test('picking another state empties the city; the city picker waits for a state', async () => {
+  await open();
   expect(screen.getByLabelText('City')).toBeDisabled();
   fireEvent.press(screen.getByText('Import from Profile'));
   expect(screen.getByText('Mumbai')).toBeTruthy();
@@ -91,8 +95,8 @@ test('picking another state empties the city; the city picker waits for a state'
   expect(alert).toHaveBeenLastCalledWith('Missing Fields', 'Please fill in all required fields.');
 });
 
-test('typed coordinates show as typed; only a latitude gives no latLong', () => {
-  open();
+test('typed coordinates show as typed; only a latitude gives no latLong', async () => {
+  await open();
   fireEvent.press(screen.getByText('Import from Profile'));
   fireEvent.changeText(field('Latitude, Longitude'), '12.97,');
   expect(field('Latitude, Longitude')).toHaveDisplayValue('12.97,');
@@ -104,7 +108,7 @@ test('typed coordinates show as typed; only a latitude gives no latLong', () => 
 });
 
 test('the locate button fills the coordinates; a refusal and a failure say why', async () => {
-  open();
+  await open();
   mockPosition.getCurrentPosition.mockResolvedValueOnce(success({ latitude: 22.5726, longitude: 88.3639 }));
   await act(async () => fireEvent.press(screen.getByLabelText('Use current location')));
   expect(field('Latitude, Longitude')).toHaveDisplayValue('22.5726,88.3639');
@@ -122,7 +126,7 @@ test('the locate button fills the coordinates; a refusal and a failure say why',
 });
 
 test('another customer signing in finds the form empty', async () => {
-  open();
+  await open();
   fireEvent.press(screen.getByText('Import from Profile'));
   await act(async () => useAuthStore.setState({ user: { id: 'u2', role: 'ROLE_USER' } }));
   expect(field('Street Address')).toHaveDisplayValue('');
