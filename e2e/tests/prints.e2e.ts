@@ -31,6 +31,27 @@ async function customerPage(darkMode: boolean): Promise<{ page: Page; userId: st
   return { page, userId: String(user.id) };
 }
 
+async function closeAlert(page: Page, title: string, message: string) {
+  const alert = page.getByRole('alert', { name: title });
+  await alert.waitFor();
+  await alert.getByText(message).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const cartOf = async (userId: string) => ((await mock.call('GET', '/__test/state')).cartItems[userId] ?? []) as {
+  size: string;
+  totalPrintsQuantity: number;
+}[];
+
+/** The stand-in checkout sheet: waits for it, shoots it, presses a button. */
+async function onSheet(page: Page, press: 'Pay' | 'Fail' | 'Close', name: string) {
+  const sheet = page.locator('[data-testid="razorpay-checkout"]');
+  await sheet.waitFor();
+  await settledShot(page, name);
+  await sheet.getByRole('button', { name: press === 'Close' ? 'Close' : press, exact: true }).click();
+}
+
 async function pickPhotos(page: Page, files: typeof PHOTOS, trigger: string) {
   // Held open for the test: headless Chromium would otherwise cancel the library's file input at once.
   const chooser = page.waitForEvent('filechooser');
@@ -98,19 +119,98 @@ for (const darkMode of [false, true]) {
 
       await button(page, 'Add to Cart').click();
       await text(page, 'Saving Design').waitFor({ state: 'hidden', timeout: 20000 });
-      await page.getByText('My Cart', { exact: true }).filter(visible).waitFor().catch(() => undefined);
-      const { cartItems } = await mock.call('GET', '/__test/state');
-      assert.deepEqual(
-        cartItems[userId].map((e: { size: string; totalPrintsQuantity: number }) => [e.size, e.totalPrintsQuantity]),
-        [
-          ['4x6', 3],
-          ['8x10', 1],
-        ],
-      );
+      // The Cart tab opens and shows what was just added: two entries, three photos.
+      await text(page, 'My Cart').waitFor();
+      await text(page, '2 items in your bag').waitFor();
+      assert.deepEqual((await cartOf(userId)).map((e) => [e.size, e.totalPrintsQuantity]), [
+        ['4x6', 3],
+        ['8x10', 1],
+      ]);
+      await text(page, '₹186').waitFor();
       await settledShot(page, `${prefix}-9-cart`);
+
+      await button(page, 'More prints of photo 3').click();
+      await text(page, '₹285').waitFor();
+      for (let i = 0; i < 50 && (await cartOf(userId))[1]?.totalPrintsQuantity !== 2; i += 1) await page.waitForTimeout(100);
+      assert.equal((await cartOf(userId))[1].totalPrintsQuantity, 2);
+      await settledShot(page, `${prefix}-10-cart-changed`);
+
+      await button(page, 'Checkout').click();
+      await text(page, 'Delivery Address').waitFor();
+      await settledShot(page, `${prefix}-11-address`);
+      await button(page, 'Import from Profile').click();
+      await closeAlert(page, 'Success', 'Address imported from profile.');
+      await settledShot(page, `${prefix}-12-address-imported`);
+      await button(page, 'Proceed').click();
+      await onSheet(page, 'Pay', `${prefix}-13-sheet`);
+      await text(page, 'Order Confirmed!').waitFor();
+      await settledShot(page, `${prefix}-14-confirmed`);
+      await text(page, 'Order Confirmed!').waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: /Order/, selected: true }).waitFor();
+
+      const { printOrders } = await mock.call('GET', '/__test/state');
+      const order = printOrders.filter((o: { userId: string }) => o.userId === userId).pop();
+      assert.equal(order.status, 'CONFIRMED');
+      assert.equal(order.totalAmount, 285);
+      assert.equal(order.shippingAddress.pincode, '400050');
+      assert.deepEqual(await cartOf(userId), []);
+      await settledShot(page, `${prefix}-15-orders`);
     } catch (error) {
       await shot(page, `${prefix}-FAILED`).catch(() => undefined);
       throw error;
     }
   });
 }
+
+test('a failed payment is retried for the same order; the address is typed and located', async () => {
+  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
+  const userId = String(user.id);
+  await mock.call('POST', 'prints-items/add', { photos: [{ quantity: 2, url: 'seed/designs/goa-beach.png' }], productTypeId: 'pt_5c1e08a9d2f4', size: '5x7' }, token);
+  const page = await launchApp({ savedAuth: { token, user }, geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+  const prefix = 'prints-retry-light';
+  try {
+    await waitPastSplash(page);
+    await page.getByRole('tab', { name: /Cart/ }).click();
+    await text(page, '1 item in your bag').waitFor();
+    await button(page, 'Checkout').click();
+    await text(page, 'Delivery Address').waitFor();
+    await button(page, 'Proceed').click();
+    await closeAlert(page, 'Missing Fields', 'Please fill in all required fields.');
+
+    await page.getByLabel('Street Address', { exact: true }).fill('22, 4th Cross, Indiranagar');
+    await button(page, 'State').click();
+    await button(page, 'Karnataka').click();
+    await button(page, 'City').click();
+    await button(page, 'Bengaluru').click();
+    await page.getByLabel('Pincode', { exact: true }).fill('560038');
+    await button(page, 'Use current location').click();
+    await closeAlert(page, 'Success', 'Current location fetched.');
+    assert.equal(await page.getByLabel('Latitude, Longitude', { exact: true }).inputValue(), '12.9716,77.5946');
+    await settledShot(page, `${prefix}-1-address-typed`);
+    await button(page, 'Proceed').click();
+
+    await onSheet(page, 'Fail', `${prefix}-2-sheet`);
+    await text(page, 'Payment Failed').waitFor();
+    await text(page, 'Payment failed').waitFor();
+    await settledShot(page, `${prefix}-3-retry`);
+    const first = (await mock.call('GET', '/__test/state')).printOrders.filter((o: { userId: string }) => o.userId === userId).pop();
+
+    await button(page, 'Retry Payment').click();
+    await onSheet(page, 'Close', `${prefix}-4-sheet-again`);
+    await text(page, 'Payment cancelled. Would you like to retry?').waitFor();
+    await button(page, 'Retry Payment').click();
+    await onSheet(page, 'Pay', `${prefix}-5-sheet-third`);
+    await text(page, 'Order Confirmed!').waitFor();
+
+    const orders = (await mock.call('GET', '/__test/state')).printOrders.filter((o: { userId: string }) => o.userId === userId);
+    const paid = orders.pop();
+    assert.equal(paid.id, first.id);
+    assert.equal(paid.status, 'CONFIRMED');
+    assert.equal(paid.shippingAddress.latLong, '12.9716,77.5946');
+    assert.equal(paid.totalAmount, 98);
+    await page.getByRole('tab', { name: /Order/, selected: true }).waitFor();
+  } catch (error) {
+    await shot(page, `${prefix}-FAILED`).catch(() => undefined);
+    throw error;
+  }
+});

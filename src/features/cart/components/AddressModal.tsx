@@ -68,6 +68,7 @@ export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
                 onPress={handleImportProfileAddress}
                 style={[styles.import, { borderColor: colors.primary, backgroundColor: `${colors.primary}14` }]}
                 accessibilityRole="button"
+                accessibilityLabel="Import from Profile"
               >
                 <Icon icon={USER} size={18} color={colors.primary} />
                 <Text style={[styles.importText, { color: colors.textPrimary }]}>Import from Profile</Text>
