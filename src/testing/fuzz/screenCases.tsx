@@ -26,6 +26,7 @@ import { useFaqStore } from '../../features/faq/store/useFaqStore';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { ordersScreenCases } from '../../features/orders/testing/ordersFuzzCases';
 import { workspaceScreenCases } from '../../features/pixeler/testing/workspaceFuzzCases';
+import { printsScreenCases } from '../../features/prints/testing/printsFuzzCases';
 import { ComplaintsScreen } from '../../features/support/screens/ComplaintsScreen';
 import type { GoodEnvelope } from './generatedReply';
 import { ProfileSheetScreen } from './ProfileSheetScreen';
@@ -114,4 +115,5 @@ export const screenCases: ScreenCase[] = [
   },
   ...workspaceScreenCases,
   ...ordersScreenCases,
+  ...printsScreenCases,
 ];

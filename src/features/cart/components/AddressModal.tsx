@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
@@ -16,6 +15,7 @@ import { cityOptions, stateOptions } from '../../../core/data/stateOptions';
 import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdown } from '../../../core/ui/AppDropdown';
@@ -43,7 +43,7 @@ const STATES = stateOptions();
 /** The delivery address of a print order: typed, imported from the profile, or located. */
 export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
   const colors = useThemeStore((s) => s.colors);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { form, setField, selectState, isLocating, handleImportProfileAddress, handleGetLocation, handleSubmit } =
     useDeliveryAddressForm(onSubmit);
   const cities = useMemo(() => cityOptions(form.state), [form.state]);

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
 import { Icon } from '../../../core/ui/Icon';
@@ -56,7 +57,7 @@ export function PhotoEditorDialog() {
   const photo = useDesigner((s) => s.editingPhoto);
   const chosen = useDesigner((s) => s.chosenFilterId);
   const { chooseFilter, resetFilter, applyImageFilter, closeEditor } = useDesignerActions();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const uri = photo?.uri ?? '';
   const footBackdrop = colors.isDarkMode ? 'rgba(0,0,0,0.85)' : 'rgba(255,255,255,0.92)';
 

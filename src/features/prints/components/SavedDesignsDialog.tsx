@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
@@ -15,6 +14,7 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 import { getImageUrl } from '../../../core/network/getImageUrl';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -63,7 +63,7 @@ export function SavedDesignsDialog() {
   const loading = useDesigner((s) => s.loadingDesigns);
   const designs = useDesigner((s) => s.savedDesigns);
   const { closeSavedDesigns } = useDesignerActions();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useAppWindow();
   const cardWidth = (windowWidth - 2 * spacing.lg - 2 * spacing.xl - 2 * spacing.md) / 3;
 
   let body;

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../core/network/getImageUrl';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -48,7 +49,7 @@ export function SizeSelectionStep() {
   const colors = useThemeStore((s) => s.colors);
   const shared = useMemo(() => designerStyles(colors), [colors]);
   const product = useDesigner((s) => s.selectedProduct);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const cardWidth = (windowWidth - 2 * spacing.lg - spacing.md) / 2;
   return (
     <FlatList
