@@ -92,6 +92,9 @@ for (const darkMode of [false, true]) {
       await settledShot(page, `${prefix}-5-photo-editor`);
       await button(page, 'Apply changes').click();
       await text(page, 'Edit Photo').waitFor({ state: 'hidden' });
+      // The first row's thumbnail is now drawn through the filter.
+      await page.locator('feColorMatrix').first().waitFor({ state: 'attached' });
+      await settledShot(page, `${prefix}-5-filtered-row`);
 
       await button(page, 'Add Format').click();
       await text(page, 'Add New Print Format').waitFor();

@@ -7,8 +7,9 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { Icon, type IconDrawing } from '../../../core/ui/Icon';
+import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { RoundIconButton } from '../../../core/ui/RoundIconButton';
 import { formatCartAmount, lineAmount, type CartPhotoLine } from '../domain/cartLines';
 
 const TRASH = ionicon('trash-outline');
@@ -21,20 +22,6 @@ interface Props {
   colors: ThemeColors;
   onRemove: (line: CartPhotoLine) => void;
   onQuantity: (line: CartPhotoLine, change: 1 | -1) => void;
-}
-
-function StepButton({ icon, label, colors, onPress }: { icon: IconDrawing; label: string; colors: ThemeColors; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.step, { backgroundColor: colors.surface }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-    >
-      <Icon icon={icon} size={16} color={colors.textPrimary} />
-    </TouchableOpacity>
-  );
 }
 
 /** One photo of a cart entry: picture, product, size, amount and its number of prints. */
@@ -60,11 +47,11 @@ export const CartItemCard = memo(function CartItemCard({ line, position, colors,
         <View style={styles.bottom}>
           <Text style={[styles.amount, { color: colors.textPrimary }]}>{formatCartAmount(lineAmount(line))}</Text>
           <View style={[styles.stepper, { backgroundColor: colors.surfaceAlt }]}>
-            <StepButton icon={MINUS} label={`Fewer prints of ${name}`} colors={colors} onPress={() => onQuantity(line, -1)} />
+            <RoundIconButton icon={MINUS} label={`Fewer prints of ${name}`} color={colors.textPrimary} background={colors.surface} size={28} onPress={() => onQuantity(line, -1)} />
             <Text style={[styles.quantity, { color: colors.textPrimary }]} accessibilityLabel={`${line.displayQuantity} prints of ${name}`}>
               {line.displayQuantity}
             </Text>
-            <StepButton icon={PLUS} label={`More prints of ${name}`} colors={colors} onPress={() => onQuantity(line, 1)} />
+            <RoundIconButton icon={PLUS} label={`More prints of ${name}`} color={colors.textPrimary} background={colors.surface} size={28} onPress={() => onQuantity(line, 1)} />
           </View>
         </View>
       </View>
@@ -99,7 +86,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   amount: { ...typography.textStyles.h5, flexShrink: 1 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 3, gap: spacing.sm },
-  step: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   quantity: { ...typography.textStyles.h6, minWidth: 18, textAlign: 'center' },
   remove: { position: 'absolute', top: spacing.sm, right: spacing.sm },
 });

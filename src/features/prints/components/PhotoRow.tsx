@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { Icon, type IconDrawing } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { RoundIconButton } from '../../../core/ui/RoundIconButton';
 import type { PrintPhoto } from '../designer/designerTypes';
 import { FilterPreview } from '../filters/FilterPreview';
 import { matrixOf } from '../filters/imageFilters';
@@ -23,26 +23,6 @@ interface Props {
   onEdit: (photo: PrintPhoto) => void;
   onDelete: (photoId: string) => void;
   onQuantity: (photoId: string, step: 1 | -1) => void;
-}
-
-function RoundButton({ icon, label, color, background, onPress }: {
-  icon: IconDrawing;
-  label: string;
-  color: string;
-  background: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: background }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-    >
-      <Icon icon={icon} size={16} color={color} />
-    </TouchableOpacity>
-  );
 }
 
 /** One photo of the current size: its preview, edit and delete, and its number of prints. */
@@ -64,16 +44,16 @@ export const PhotoRow = memo(function PhotoRow({ photo, position, colors, onEdit
         <Text style={[styles.name, { color: colors.textPrimary }]}>{name}</Text>
         <Text style={[styles.quality, { color: colors.textSecondary }]}>Standard Quality</Text>
         <View style={styles.actions}>
-          <RoundButton icon={PENCIL} label={`Edit ${name}`} color={colors.textPrimary} background={colors.surfaceAlt} onPress={() => onEdit(photo)} />
-          <RoundButton icon={TRASH} label={`Delete ${name}`} color={colors.error} background={`${colors.error}1A`} onPress={() => onDelete(photo.id)} />
+          <RoundIconButton icon={PENCIL} label={`Edit ${name}`} color={colors.textPrimary} background={colors.surfaceAlt} onPress={() => onEdit(photo)} />
+          <RoundIconButton icon={TRASH} label={`Delete ${name}`} color={colors.error} background={`${colors.error}1A`} onPress={() => onDelete(photo.id)} />
         </View>
       </View>
       <View style={[styles.stepper, { backgroundColor: colors.surfaceAlt }]}>
-        <RoundButton icon={MINUS} label={`Fewer prints of ${name}`} color={colors.textPrimary} background={colors.surface} onPress={() => onQuantity(photo.id, -1)} />
+        <RoundIconButton icon={MINUS} label={`Fewer prints of ${name}`} color={colors.textPrimary} background={colors.surface} onPress={() => onQuantity(photo.id, -1)} />
         <Text style={[styles.quantity, { color: colors.textPrimary }]} accessibilityLabel={`${photo.quantity} prints of ${name}`}>
           {photo.quantity}
         </Text>
-        <RoundButton icon={PLUS} label={`More prints of ${name}`} color={colors.textOnPrimary} background={colors.primary} onPress={() => onQuantity(photo.id, 1)} />
+        <RoundIconButton icon={PLUS} label={`More prints of ${name}`} color={colors.textOnPrimary} background={colors.primary} onPress={() => onQuantity(photo.id, 1)} />
       </View>
     </Animated.View>
   );
@@ -95,7 +75,6 @@ const styles = StyleSheet.create({
   name: { ...typography.textStyles.h6 },
   quality: { ...typography.textStyles.caption, marginTop: 2 },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 4, gap: spacing.sm },
   quantity: { ...typography.textStyles.h6, minWidth: 20, textAlign: 'center' },
 });
