@@ -5,8 +5,19 @@
  */
 const expoPreset = require('jest-expo/jest-preset');
 
+const SCRIPT = '\\.[jt]sx?$';
+const babelOptions = expoPreset.transform[SCRIPT][1];
+const [expoBabelPreset] = babelOptions.presets;
+// The animation library runs as its test stand-in here; its worklets need no worklet pass.
+const libraryOptions = { ...babelOptions, presets: [[expoBabelPreset, { reanimated: false, worklets: false }]] };
+
 const base = {
   preset: 'jest-expo',
+  // The preset's babel-jest, each file transformed by one worker only (see the file).
+  transform: {
+    [`/node_modules/react-native-(reanimated|worklets)/.+${SCRIPT}`]: ['<rootDir>/jest/sharedTransform.js', libraryOptions],
+    [SCRIPT]: ['<rootDir>/jest/sharedTransform.js', babelOptions],
+  },
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     'react-native-gesture-handler/jestSetup',
@@ -36,16 +47,16 @@ function forPlatform(transform, platform) {
 }
 
 module.exports = {
-  // Screen tests talk real HTTP to an in-process mock; on a cold cache or a busy machine
-  // one such test can take several seconds.
-  testTimeout: 20000,
+  // Screen tests talk real HTTP to an in-process mock and wait up to 10 s for what they look
+  // for (see jest/setupMocks.js); a test may make a few such waits on a busy machine.
+  testTimeout: 30000,
   projects: [
     { ...base, displayName: 'ios', testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.android\\.test\\.'] },
     {
       ...base,
       displayName: 'android',
       preset: 'jest-expo/android',
-      transform: forPlatform(base.transform ?? expoPreset.transform, 'android'),
+      transform: forPlatform(base.transform, 'android'),
       testMatch: ['<rootDir>/src/**/*.native.test.[jt]s?(x)', '<rootDir>/src/**/*.android.test.[jt]s?(x)'],
     },
   ],

@@ -41,4 +41,6 @@ afterEach(async () => {
 });
 after(stopEnvironment);
 
+// Loaded in order, synchronously, so node:test registers each file's tests under the hooks above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 for (const name of files) require(join(testsDir, name));

@@ -19,6 +19,8 @@ const reportFile = join(reportsDir, 'e2e.json');
 // Each file's last run time, so the longest files start first next time.
 const timingsFile = join(reportsDir, 'e2e-timings.json');
 const started = Date.now();
+// A fresh clone has no reports folder yet; the timings and the report are written into it.
+mkdirSync(reportsDir, { recursive: true });
 
 const env = {
   ...process.env,

@@ -37,3 +37,37 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
     NativeModules[name] = { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) };
   }
 }
+
+// The icon and text faces ship with the app. Under Jest they count as loaded from the start, so
+// an icon draws its glyph at once instead of re-rendering after a stand-in font load that
+// finishes outside any act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Set up where the Testing Library is first loaded, so tests that never render pay nothing:
+// - Screens wait on real HTTP replies; on a busy machine one can take seconds, so its waits
+//   (waitFor, findBy...) give up after 10 s instead of 1 s.
+// - The rendered screen is unmounted as soon as a test ends. The library's own clean-up waits a
+//   tick first, and a list's or card's timer that fires in that tick updates outside act().
+// Taken before any test can fake the timers (jsdom has no setImmediate).
+const mockRealSetImmediate = typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
+jest.mock('@testing-library/react-native', () => {
+  let library;
+  if (typeof globalThis.afterEach === 'function') {
+    globalThis.afterEach(async () => {
+      await library.cleanupAsync();
+      // Unmounts a test started itself without awaiting them finish before the next test renders.
+      await new Promise((resolve) => mockRealSetImmediate(resolve));
+    });
+  }
+  library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10000 });
+  return library;
+});
+
+// react-native-drawer-layout still reads React Native's deprecated InteractionManager, which
+// warns once per test file that loads the drawer. The notice is the library's, not ours.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -1,5 +1,5 @@
-// Installs the project's packages when they are missing or older than the lock file,
-// so `npm start` and `npm test` work on a fresh clone.
+// Installs the project's packages when they are missing or older than the lock file, so
+// every npm script works on a fresh clone (each one runs this first).
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,10 +20,11 @@ export function ensureDeps() {
   if (!existsSync(modules) || !existsSync(installed)) args = ['ci'];
   else if (mtime(lock) > mtime(installed)) args = ['install'];
   else return;
-  console.log(`[deps] running npm ${args[0]} ...`);
+  // On stderr, so a command's own output (the bench's JSON) stays clean.
+  console.error(`[deps] running npm ${args[0]} ...`);
   const result = spawnSync('npm', [...args, '--no-audit', '--no-fund'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['inherit', 2, 2],
     env: process.env,
   });
   if (result.status !== 0) {

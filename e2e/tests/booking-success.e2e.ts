@@ -82,7 +82,9 @@ test('a paid booking is verified, then shown; "Back to Home" leaves it behind', 
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await page.getByText('Booking Confirmed!').waitFor({ state: 'detached' });
   await page.goBack();
-  await page.waitForTimeout(500);
+  // Back has been handled once the page has drawn twice since; only then is absence a result.
+  await page.waitForLoadState();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await page.getByText('Booking Confirmed!').count(), 0);
 });
 

@@ -38,7 +38,15 @@ async function openShell(page: Page): Promise<void> {
 
 async function openMenu(page: Page): Promise<void> {
   await centreButton(page, false).click();
-  await page.waitForTimeout(600);
+  await centreButton(page, true).waitFor();
+}
+
+/** Waits until the drawn notch is `wanted` deep: the animation has ended, however slow the machine. */
+async function notchReaches(page: Page, wanted: number): Promise<void> {
+  for (;;) {
+    if (Math.abs(depth(await outline(page)) - wanted) < 1e-6) return;
+    await page.waitForTimeout(50);
+  }
 }
 
 async function lookAtTabBar(page: Page, mode: 'light' | 'dark'): Promise<void> {
@@ -48,14 +56,13 @@ async function lookAtTabBar(page: Page, mode: 'light' | 'dark'): Promise<void> {
   await shot(page, `customer-shell-tabbar-rest-${mode}`);
   await openMenu(page);
   // The notch is flattened on the drawing side, without a React render per frame.
-  assert.equal(depth(await outline(page)), 0);
+  await notchReaches(page, 0);
   await page.getByRole('button', { name: 'Book', exact: true }).waitFor();
   await shot(page, `customer-shell-tabbar-open-${mode}`);
   // The dark area above the bar closes the menu and nothing else.
   await page.mouse.click(195, 300);
-  await page.waitForTimeout(600);
-  assert.ok(Math.abs(depth(await outline(page)) - 47.75) < 1e-6);
   await centreButton(page, false).waitFor();
+  await notchReaches(page, 47.75);
   await page.getByText('Photography Services').waitFor();
 }
 
@@ -98,7 +105,7 @@ test('the closed menu lets presses through; the side actions are not pressable',
   await openShell(page);
   // Where the camera sits under the closed button, the press opens the menu instead.
   await centreButton(page, false).click();
-  await page.waitForTimeout(600);
+  // The menu opened from this press; a press let through would have opened the wizard with it.
   await centreButton(page, true).waitFor();
   assert.equal(await page.getByText('What are you booking?').count(), 0);
 });
@@ -127,7 +134,8 @@ test('a signed-in profile press opens the profile tab', async () => {
   const page = await launchApp({ savedAuth: { token, user } });
   await openShell(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.waitForTimeout(500);
+  // The profile tab is drawn; the login prompt would have come with the same press.
+  await page.getByText('Log Out', { exact: true }).waitFor();
   assert.equal(await page.getByText('Welcome back!').count(), 0);
   assert.equal(
     await page.getByRole('tab', { name: 'Profile', exact: true }).getAttribute('aria-selected'),

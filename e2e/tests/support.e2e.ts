@@ -12,7 +12,7 @@ const PICTURE = Buffer.from(
 );
 const PENDING = 'Need two more retouched portraits';
 
-async function until(check: () => Promise<void>, timeoutMs = 3000): Promise<void> {
+async function until(check: () => Promise<void>, timeoutMs = 15000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

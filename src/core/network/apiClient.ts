@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../settings';
 
@@ -21,7 +21,7 @@ export class ApiClient {
   }
 
   static create(baseURL: string): AxiosInstance {
-    const client = axios.create({
+    const client = createAxios({
       baseURL,
       timeout: TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
@@ -42,7 +42,7 @@ export class ApiClient {
         return response;
       },
       (error: unknown) => {
-        const status = axios.isAxiosError(error) ? (error.response?.status ?? '') : '';
+        const status = isAxiosError(error) ? (error.response?.status ?? '') : '';
         console.log('[API Response Error]', status, messageOf(error));
         return Promise.reject(error);
       },

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { ApiReply, ApiResponse } from './ApiResponse';
 import { readShape, type ReplyShape } from './replyShape';
@@ -42,7 +42,7 @@ export interface CallSpec<T> extends CallSpecBase {
 }
 
 function envelopeMessage(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const body = error.response?.data as ApiResponse | undefined;
   const message = body && typeof body === 'object' ? body.message : undefined;
   return typeof message === 'string' && message.length > 0 ? message : undefined;

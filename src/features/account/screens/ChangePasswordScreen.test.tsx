@@ -77,6 +77,8 @@ test('six characters are sent as URL parameters of a body-less PUT; the new pass
   expect(alertSpy).not.toHaveBeenCalled();
   expect(logLines.filter((line) => line.includes('abc12!') || line.includes(CUSTOMER.password) || line.includes(token))).toEqual([]);
 
+  // The rest asks the service through the store; the screen is done.
+  screen.unmount();
   useAuthStore.getState().logout();
   await expect(useAuthStore.getState().login(CUSTOMER.email, CUSTOMER.password)).resolves.toBeNull();
   await expect(useAuthStore.getState().login(CUSTOMER.email, 'abc12!')).resolves.toEqual(expect.any(String));
@@ -90,7 +92,8 @@ test('after a success the screen goes back by itself 2000 ms later, not before',
   await screen.findByText('Your password has been changed successfully! Redirecting...');
   const shownAt = Date.now();
 
-  await screen.findByText('screen:Profile', {}, { timeout: 3500 });
+  // Never before 2000 ms; how much later depends on the machine.
+  await screen.findByText('screen:Profile', {}, { timeout: 15000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
   // One step only.
   expect(screen.queryByText('screen:Start')).toBeNull();

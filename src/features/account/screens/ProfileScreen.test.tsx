@@ -11,12 +11,14 @@ import { getImageUrl } from '../../../core/network/getImageUrl';
 import { settings } from '../../../core/settings';
 import { darkColors, lightColors } from '../../../core/theme/colors';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { clientLines, inFlightCount } from '../../../testing/clientLog';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { mockCall, startAccountMock } from '../testing/accountTestBed';
 import { ProfileScreen } from './ProfileScreen';
 
 let service: RunningMockService;
 let mockApi: ReturnType<typeof mockCall>;
+let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   service = await startAccountMock();
@@ -28,10 +30,14 @@ afterAll(() => service.close());
 beforeEach(async () => {
   await mockApi.reset();
   useThemeStore.getState().setDarkMode(false);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Every focus reloads the user: once the screen is gone, its last reload lands here, not in the next test.
+  while (inFlightCount(logSpy) > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  jest.restoreAllMocks();
+});
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -66,11 +72,10 @@ function renderProfileTab() {
   );
 }
 
-async function userReloads(): Promise<number> {
-  const { requests } = await mockApi.state();
-  return requests.filter((r: { method: string; path: string }) => r.method === 'GET' && /\/users\/[^/]+$/.test(r.path))
-    .length;
-}
+/** User reloads the app has sent, counted from its client's log as they go out. */
+const userReloads = () => clientLines(logSpy, '[API Request] GET users/').length;
+/** Every request the app sent has had its answer. */
+const settled = () => expect(inFlightCount(logSpy)).toBe(0);
 
 test('reloads the user on every focus and shows the merged record', async () => {
   const { token, user } = await mockApi.signIn();
@@ -86,12 +91,12 @@ test('reloads the user on every focus and shows the merged record', async () => 
   expect(screen.getAllByText('Asha Verma')).toHaveLength(2); // header and account information
   expect(screen.getByText(user.email)).toBeTruthy();
   expect(screen.getByLabelText('Profile picture').props.source.uri).toBe(getImageUrl(user.profileImage));
-  expect(await userReloads()).toBe(1);
+  expect(userReloads()).toBe(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
   fireEvent.press(await screen.findByText('screen:EditProfile'));
   await screen.findByText('Settings');
-  await waitFor(async () => expect(await userReloads()).toBe(2));
+  await waitFor(() => expect(userReloads()).toBe(2));
 });
 
 test('without a user: placeholder avatar, "User", an empty e-mail line, "N/A" twice, six rows and no "Log Out"', async () => {
@@ -104,7 +109,7 @@ test('without a user: placeholder avatar, "User", an empty e-mail line, "N/A" tw
     expect(screen.getByText(title)).toBeTruthy();
   }
   expect(screen.queryByText('Log Out')).toBeNull();
-  expect(await userReloads()).toBe(0);
+  expect(userReloads()).toBe(0);
 });
 
 test('the settings menu holds its six rows in their fixed order, the two switch rows without a chevron', async () => {
@@ -122,7 +127,10 @@ test('an empty picture and phone show the placeholder and "N/A"', async () => {
   await mockApi.fault({ path: `users/${user.id}`, method: 'GET', status: 500 });
   useAuthStore.setState({ user: { ...user, profileImage: '', mobileNumber: '' } });
   renderProfileTab();
-  await waitFor(async () => expect(await userReloads()).toBe(1));
+  await waitFor(() => {
+    expect(userReloads()).toBe(1);
+    settled();
+  });
   expect(screen.getByLabelText('Profile picture').props.source.uri).toBe(settings.images.placeholderAvatar);
   expect(screen.getAllByText('N/A')).toHaveLength(1);
   // A failed refresh keeps what was shown.
@@ -188,11 +196,14 @@ test.each([
 test('"Log Out" signs out without a request and opens the home tab', async () => {
   await mockApi.signIn();
   renderProfileTab();
-  await waitFor(async () => expect(await userReloads()).toBe(1));
-  const before = (await mockApi.state()).requests.length;
+  await waitFor(() => {
+    expect(userReloads()).toBe(1);
+    settled();
+  });
+  const before = clientLines(logSpy, '[API Request]').length;
   fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
   await screen.findByText('screen:Home');
   const state = useAuthStore.getState();
   expect([state.user, state.token, state.isAuthenticated]).toEqual([null, null, false]);
-  expect((await mockApi.state()).requests.length).toBe(before);
+  expect(clientLines(logSpy, '[API Request]')).toHaveLength(before);
 });

@@ -74,7 +74,7 @@ test('a wrong code stays with the message; the right one leaves for Root', async
   fireEvent.changeText(box(1), wrong);
   fireEvent.press(verify());
   await waitFor(() => expect(useAuthStore.getState().isLoading).toBe(false));
-  await waitFor(() => expect(screen.getByText(useAuthStore.getState().error!)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText(useAuthStore.getState().error!)).toBeOnTheScreen());
   expect(focusedPath(navigation)).toEqual(['Auth', 'Otp']);
   expect(boxes()).toEqual(wrong.split(''));
 

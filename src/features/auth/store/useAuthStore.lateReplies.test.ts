@@ -1,37 +1,35 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
 import { apiClient } from '../../../core/network/apiClient';
+import {
+  mockControl,
+  SEED_CUSTOMER as CUSTOMER,
+  startAppMock,
+  startTestMock,
+  type RunningMockService,
+} from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from './useAuthStore';
 
-const CUSTOMER = { email: 'asha.customer@pixelers.test', password: 'Customer@123' };
-
 let service: RunningMockService;
-
 // Test-only calls go around the app's client, so they leave no lines in its log.
-async function mock(path: string, body?: unknown): Promise<any> {
-  const response = await axios.post(`${service.url}${path}`, body ?? {});
-  return response.data;
-}
+let mock: ReturnType<typeof mockControl>;
 
 /** Signs in through the store's own two steps, with the code the mock "mailed". */
 async function signIn(email: string, password: string): Promise<void> {
   const loginToken = await useAuthStore.getState().login(email, password);
   expect(loginToken).toEqual(expect.any(String));
-  const mail = (await axios.get(`${service.url}/__test/last-otp`, { params: { email } })).data;
-  await expect(useAuthStore.getState().verifyOtp(Number(mail.code), loginToken as string)).resolves.toBe(true);
+  const code = await mock.lastCode(email);
+  await expect(useAuthStore.getState().verifyOtp(Number(code), loginToken as string)).resolves.toBe(true);
 }
 
 beforeAll(async () => {
-  service = await startMockService({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${service.url}/api/v2/`;
+  service = await startAppMock();
+  mock = mockControl(service);
 });
 
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  await mock('/__test/reset');
+  await mock.reset();
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false, error: null });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -45,7 +43,7 @@ test.each([
   await signIn(CUSTOMER.email, CUSTOMER.password);
   const { id } = useAuthStore.getState().user!;
   const path = method === 'GET' ? `users/${id}` : `users/${id}/update`;
-  await mock('/__test/fault', { path, method, delayMs: 300 });
+  await mock.fault({ path, method, delayMs: 300 });
 
   const pending = send();
   useAuthStore.getState().logout();
@@ -61,9 +59,11 @@ test.each([
 test('a user reload that lands after a newer profile save does not bring the old name back', async () => {
   await signIn(CUSTOMER.email, CUSTOMER.password);
   const { id } = useAuthStore.getState().user!;
-  await mock('/__test/fault', { path: `users/${id}`, method: 'GET', delayMs: 300 });
+  await mock.fault({ path: `users/${id}`, method: 'GET', delayMs: 300 });
 
   const reload = useAuthStore.getState().fetchUserDetails();
+  // The save goes out once the reload has reached the mock, so the delay is the reload's.
+  await mock.faultTaken(`users/${id}`, 'GET');
   await expect(useAuthStore.getState().updateProfile({ name: 'Asha Verma' })).resolves.toBe(true);
   await reload;
 
@@ -96,10 +96,10 @@ test("the mock service's own log keeps the passwords of a change out too", async
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
-  const loud = await startMockService({ port: 0, quiet: false });
+  const loud = await startTestMock({ quiet: false });
   try {
     apiClient.defaults.baseURL = `${loud.url}/api/v2/`;
-    const { token } = (await axios.post(`${loud.url}/__test/login`, { email: CUSTOMER.email })).data;
+    const { token } = await mockControl(loud).tokenFor(CUSTOMER.email);
     useAuthStore.setState({ token, isAuthenticated: true });
     const changed = await useAuthStore.getState().changePassword(CUSTOMER.password, 'Fresh#Pass9');
     expect(changed.success).toBe(true);

@@ -1,11 +1,7 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
-import { send } from '../../../../mock-service/src/testClient';
+import { mockControl, SEED_CUSTOMER as CUSTOMER, startTestMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
+import { startReplyServer, unreachableApiBaseUrl } from '../../../testing/replyServer';
 import type { useAuthStore as UseAuthStore } from './useAuthStore';
 
-const CUSTOMER = { email: 'asha.customer@pixelers.test', password: 'Customer@123' };
 const KEY = 'auth-storage';
 
 type Store = typeof UseAuthStore;
@@ -16,13 +12,15 @@ interface Loaded {
 }
 
 let mock: RunningMockService;
+let control: ReturnType<typeof mockControl>;
 let api: string;
 let logs: string[];
 /** Passwords, codes and tokens seen in a test; no log line may carry one. */
 let secrets: string[];
 
 beforeAll(async () => {
-  mock = await startMockService({ port: 0, quiet: true });
+  mock = await startTestMock();
+  control = mockControl(mock);
   api = `${mock.url}/api/v2/`;
 });
 
@@ -31,7 +29,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await mockCall('POST', '/__test/reset');
+  await control.reset();
   logs = [];
   secrets = [CUSTOMER.password];
   for (const method of ['log', 'warn', 'error', 'info'] as const) {
@@ -47,16 +45,6 @@ afterEach(() => {
   for (const secret of secrets) expect(text).not.toContain(secret);
 });
 
-async function mockCall(method: string, path: string, body?: unknown): Promise<any> {
-  const reply = await send(
-    `${mock.url}${path}`,
-    method,
-    body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body === undefined ? undefined : JSON.stringify(body),
-  );
-  return reply.text ? JSON.parse(reply.text) : undefined;
-}
-
 /** A fresh app launch: new modules, the given saved text, settings pointing at baseUrl. */
 function launch(baseUrl: string, savedText?: string): Loaded {
   jest.resetModules();
@@ -67,7 +55,7 @@ function launch(baseUrl: string, savedText?: string): Loaded {
   return { store: useAuthStore, saved: secureStore.__items };
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
+async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
@@ -81,9 +69,9 @@ const savedText = (state: { token: string | null; user: unknown; isAuthenticated
   JSON.stringify({ state: { token: state.token, user: state.user, isAuthenticated: state.isAuthenticated }, version: 0 });
 
 async function lastCode(email: string): Promise<string> {
-  const mail = await mockCall('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
-  secrets.push(mail.code);
-  return mail.code;
+  const code = await control.lastCode(email);
+  secrets.push(code);
+  return code;
 }
 
 /** Signs the seeded customer in through the store, as the sign-in and code screens do. */
@@ -97,16 +85,15 @@ async function signIn(store: Store): Promise<void> {
 
 /** An access token from the mock through the real sign-in calls. */
 async function accessToken(): Promise<{ token: string; user: Record<string, unknown> }> {
-  const login = await mockCall('POST', '/api/v2/auth/login', CUSTOMER);
+  const login = (await control.call('POST', 'auth/login', { body: CUSTOMER })).body;
   const code = await lastCode(CUSTOMER.email);
-  const verified = await mockCall('POST', '/api/v2/login/verify', { otp: Number(code), token: login.data.token });
+  const verified = (await control.call('POST', 'login/verify', { body: { otp: Number(code), token: login.data.token } })).body;
   secrets.push(login.data.token, verified.data.token);
   return { token: verified.data.token, user: verified.data.user_details };
 }
 
 async function requestsTo(path: string): Promise<number> {
-  const state = await mockCall('GET', '/__test/state');
-  return state.requests.filter((r: { path: string }) => r.path.endsWith(path)).length;
+  return (await control.requests()).filter((r) => r.path.endsWith(path)).length;
 }
 
 describe('signing in', () => {
@@ -133,24 +120,16 @@ describe('signing in', () => {
   });
 
   test('the code goes out as a JSON number, without a leading zero', async () => {
-    let body = '';
-    const server: Server = createServer((req, res) => {
-      req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ statusCode: 200, data: { user_details: { id: 'u9', role: 'ROLE_USER' }, token: 'acc-1' } }));
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const server = await startReplyServer();
+    server.reply({ status: 200, body: { statusCode: 200, data: { user_details: { id: 'u9', role: 'ROLE_USER' }, token: 'acc-1' } } });
     try {
-      const { store } = launch(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`);
+      const { store } = launch(server.apiBaseUrl);
       await hydrated(store);
       secrets.push('lgn-1', 'acc-1', '012345');
       expect(await store.getState().verifyOtp(Number('012345'), 'lgn-1')).toBe(true);
-      expect(body).toBe('{"otp":12345,"token":"lgn-1"}');
+      expect(server.requests.map((r) => r.body)).toEqual(['{"otp":12345,"token":"lgn-1"}']);
     } finally {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
+      await server.close();
     }
   });
 
@@ -185,7 +164,7 @@ describe('signing in', () => {
       error: 'Request failed with status code 401',
     },
   ])('a refused sign-in: $name', async ({ fault, password, error }) => {
-    if (fault) await mockCall('POST', '/__test/fault', { path: 'auth/login', method: 'POST', ...fault });
+    if (fault) await control.fault({ path: 'auth/login', method: 'POST', ...fault });
     secrets.push(password);
     const { store } = launch(api);
     await hydrated(store);
@@ -199,7 +178,7 @@ describe('signing in', () => {
     await signIn(store);
     secrets.push('Wrong@1234');
     expect(await store.getState().login(CUSTOMER.email, 'Wrong@1234')).toBeNull();
-    const before = (await mockCall('GET', '/__test/state')).requests.length;
+    const before = (await control.requests()).length;
 
     store.getState().logout();
     expect(store.getState()).toMatchObject({
@@ -209,7 +188,7 @@ describe('signing in', () => {
       error: 'Request failed with status code 401',
     });
     await until(() => saved.get(KEY) === savedText({ token: null, user: null, isAuthenticated: false }), 'the saved text');
-    expect((await mockCall('GET', '/__test/state')).requests.length).toBe(before);
+    expect((await control.requests()).length).toBe(before);
   });
 });
 
@@ -231,10 +210,7 @@ describe('restoring at start-up', () => {
     { name: 'no network', token: 'pxa-any', offline: true },
   ])('$name signs the restored user out and saves that', async ({ token, offline }) => {
     secrets.push(token);
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const closedUrl = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/api/v2/`;
-    await new Promise((resolve) => closed.close(resolve));
+    const closedUrl = await unreachableApiBaseUrl();
 
     const user = { id: 'u-1', name: 'Asha', role: 'ROLE_PIXELER' };
     const { store, saved } = launch(offline ? closedUrl : api, savedText({ token, user, isAuthenticated: true }));
@@ -283,7 +259,7 @@ describe('late replies', () => {
     const { store, saved } = launch(api);
     await hydrated(store);
     await signIn(store);
-    await mockCall('POST', '/__test/fault', { path: 'users/*', method: 'GET', delayMs: 300 });
+    await control.fault({ path: 'users/*', method: 'GET', delayMs: 300 });
 
     const reload = store.getState().fetchUserDetails();
     store.getState().logout();
@@ -307,10 +283,11 @@ describe('late replies', () => {
     const { store } = launch(api);
     await hydrated(store);
     await signIn(store);
-    await mockCall('POST', '/__test/fault', { path: 'users/*/update', method: 'PUT', delayMs: 300 });
+    await control.fault({ path: 'users/*/update', method: 'PUT', delayMs: 300 });
 
     const older = store.getState().updateProfile({ name: 'Older Name' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The delay belongs to the older save: the newer one is sent once that has reached the mock.
+    await control.faultTaken('users/*/update', 'PUT');
     expect(await store.getState().updateProfile({ name: 'Newer Name' })).toBe(true);
     await older;
     expect(store.getState().user!.name).toBe('Newer Name');
@@ -322,7 +299,7 @@ describe('late replies', () => {
     await hydrated(store);
     await signIn(store);
     const user = store.getState().user!;
-    await mockCall('POST', '/__test/fault', {
+    await control.fault({
       path: 'users/*',
       method: 'GET',
       delayMs: 300,
@@ -331,7 +308,7 @@ describe('late replies', () => {
     });
 
     const reload = store.getState().fetchUserDetails();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await control.faultTaken('users/*', 'GET');
     expect(await store.getState().updateProfile({ name: 'Saved Name' })).toBe(true);
     await reload;
     expect(store.getState().user!.name).toBe('Saved Name');

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
+import { clientLines, landedCount } from '../../../testing/clientLog';
+import { startReplyServer, type Answer, type ReplyServer } from '../../../testing/replyServer';
 import { availablePixeler } from '../testing/availablePixeler';
 import { PixelerDetailsModal } from './PixelerProfileSheet';
 
@@ -10,27 +11,38 @@ const TOKEN = 'token-xyz';
 const RAVI = availablePixeler('pix-a', 'Ravi Kumar', 3.7);
 const MEERA = availablePixeler('pix-b', 'Meera Shah');
 
-const ok = (data: unknown, delayMs = 0): ScriptedReply => ({ status: 200, body: { statusCode: 200, message: 'ok', data }, delayMs });
+const ok = (data: unknown): Answer => ({ status: 200, body: { statusCode: 200, message: 'ok', data } });
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ originalUrl: `p/${i}.jpg`, thumbnailUrl: `t/${i}.jpg` }));
 const review = (reviewerName: string) => ({ reviewerName, rating: 5, createdAt: Date.UTC(2025, 2, 5), review: `${reviewerName} loved it`, profileImage: '' });
 
 let server: ReplyServer;
 
-function serve(id: string, bio: string, reviews: unknown[], delayMs = 0) {
-  server.replyTo(`pixeler/${id}/portfolio`, ok({ bio, images: pictures(2) }, delayMs));
-  server.replyTo(`pixeler/${id}/reviews`, ok(reviews, delayMs));
+function serve(id: string, bio: string, reviews: unknown[]) {
+  server.replyTo(`pixeler/${id}/portfolio`, ok({ bio, images: pictures(2) }));
+  server.replyTo(`pixeler/${id}/reviews`, ok(reviews));
 }
+
+/** Holds the next portfolio and reviews requests for `id` until the test answers them. */
+function holdNext(id: string) {
+  server.queue(`pixeler/${id}/portfolio`, { hold: true });
+  server.queue(`pixeler/${id}/reviews`, { hold: true });
+}
+
+let logSpy: jest.SpyInstance;
+const sent = () => clientLines(logSpy, '[API Request]');
 
 type Props = Parameters<typeof PixelerDetailsModal>[0];
 const base: Props = { isVisible: true, onClose: () => {}, pixeler: RAVI, token: TOKEN };
 
 const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-// Polls in short act() steps: waitFor's own polling holds back the HTTP replies here.
-async function loaded() {
-  for (let i = 0; i < 150 && screen.queryByTestId('profile-loading'); i++) await settle(20);
-  expect(screen.queryByTestId('profile-loading')).toBeNull();
-}
+const loaded = () => waitFor(() => expect(screen.queryByTestId('profile-loading')).not.toBeOnTheScreen());
+
+/** The client logs each request as it goes out: none went out. */
+const expectNothingSent = () => {
+  expect(sent()).toEqual([]);
+  expect(server.requests).toHaveLength(0);
+};
 
 beforeAll(async () => {
   server = await startReplyServer();
@@ -40,18 +52,18 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
+  server.reset();
   server.reply({ status: 500, body: { statusCode: 500, message: 'nothing here' } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 test('without a photographer the sheet draws and loads nothing', async () => {
   render(<PixelerDetailsModal {...base} pixeler={null} />);
-  await settle(20);
+  await settle(0);
   expect(screen.toJSON()).toBeNull();
-  expect(server.requests).toHaveLength(0);
+  expectNothingSent();
 });
 
 test('without a token it shows the header and empty tabs and sends nothing', async () => {
@@ -60,8 +72,8 @@ test('without a token it shows the header and empty tabs and sends nothing', asy
   expect(screen.getByText('No bio available.')).toBeTruthy();
   fireEvent.press(screen.getByText('Reviews'));
   expect(screen.getByText('No reviews available yet.')).toBeTruthy();
-  await settle(20);
-  expect(server.requests).toHaveLength(0);
+  await settle(0);
+  expectNothingSent();
 });
 
 test('shows the header, then the portfolio and reviews of the photographer', async () => {
@@ -88,23 +100,33 @@ test('shows the header, then the portfolio and reviews of the photographer', asy
 });
 
 test('switching tabs during a load keeps the spinner', async () => {
-  serve('pix-a', 'Weddings across Pune', [], 100);
+  serve('pix-a', 'Weddings across Pune', []);
+  holdNext('pix-a');
   render(<PixelerDetailsModal {...base} />);
+  const portfolio = await server.held('pixeler/pix-a/portfolio');
+  const reviews = await server.held('pixeler/pix-a/reviews');
   fireEvent.press(screen.getByText('Reviews'));
   expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  portfolio.answer(ok({ bio: 'Weddings across Pune', images: pictures(2) }));
+  reviews.answer(ok([]));
   await loaded();
   expect(screen.getByText('No reviews available yet.')).toBeTruthy();
 });
 
 test('a late reply for the previous photographer is dropped', async () => {
-  serve('pix-a', 'Ravi bio', [review('Ravi fan')], 150);
-  serve('pix-b', 'Meera bio', [review('Meera fan')], 0);
+  holdNext('pix-a');
+  serve('pix-b', 'Meera bio', [review('Meera fan')]);
   const view = render(<PixelerDetailsModal {...base} />);
+  const raviPortfolio = await server.held('pixeler/pix-a/portfolio');
+  const raviReviews = await server.held('pixeler/pix-a/reviews');
   view.rerender(<PixelerDetailsModal {...base} pixeler={MEERA} />);
   await loaded();
   expect(screen.getByText('Meera bio')).toBeTruthy();
   // Ravi's replies land now; they must not replace Meera's.
-  await settle(250);
+  raviPortfolio.answer(ok({ bio: 'Ravi bio', images: pictures(2) }));
+  raviReviews.answer(ok([review('Ravi fan')]));
+  await waitFor(() => expect(landedCount(logSpy, 'pixeler/pix-a/')).toBe(2));
+  await settle(0);
   expect(screen.getByText('Meera bio')).toBeTruthy();
   expect(screen.queryByText('Ravi bio')).toBeNull();
   fireEvent.press(screen.getByText('Reviews'));
@@ -148,7 +170,9 @@ test('a change of token alone starts no load', async () => {
   serve('pix-a', 'Ravi bio', []);
   const view = render(<PixelerDetailsModal {...base} />);
   await loaded();
+  const before = sent().length;
   view.rerender(<PixelerDetailsModal {...base} token="another-token" />);
-  await settle(30);
+  await settle(0);
+  expect(sent()).toHaveLength(before);
   expect(server.requests).toHaveLength(2);
 });

@@ -80,7 +80,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
+  server.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -216,8 +216,12 @@ describe('rejections use the reply message', () => {
 });
 
 test('calls on one instance may overlap', async () => {
-  server.reply({ status: 200, body: envelope(200, { id: 'same' }), delayMs: 30 });
-  const results = await Promise.all(['a', 'b', 'c'].map((id) => dataSource.getBookingDetails(id, TOKEN)));
+  server.reply({ hold: true });
+  const pending = Promise.all(['a', 'b', 'c'].map((id) => dataSource.getBookingDetails(id, TOKEN)));
+  // All three are at the server before any is answered.
+  const held = [await server.held(), await server.held(), await server.held()];
+  for (const request of held) request.answer({ status: 200, body: envelope(200, { id: 'same' }) });
+  const results = await pending;
   expect(results.every((r) => r.isSuccess)).toBe(true);
   expect(server.requests.map((r) => r.url).sort()).toEqual([
     '/api/v2/bookings/a/details',

@@ -92,7 +92,7 @@ async function throughAddress() {
   await waitFor(() => expect(continueButton()).toBeEnabled());
   fireEvent.press(continueButton());
   await screen.findByText('Choose Your Photographer');
-  await waitFor(() => expect(screen.queryByText('Finding available photographers...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Finding available photographers...')).not.toBeOnTheScreen());
 }
 
 test('from a home card to the success screen: schedule, address, photographer, price and payment', async () => {
@@ -100,7 +100,7 @@ test('from a home card to the success screen: schedule, address, photographer, p
   sheet.mockResolvedValue({ razorpay_payment_id: 'pay_T1', razorpay_order_id: 'order_sheet', razorpay_signature: 'sig_T1' });
   renderBook(PORTFOLIO);
 
-  await screen.findByText('Schedule Your Shoot', {}, { timeout: 3000 });
+  await screen.findByText('Schedule Your Shoot');
   expect(screen.getByLabelText('Type, done')).toBeTruthy();
   expect(screen.getByLabelText('Category, done')).toBeTruthy();
   expect(continueButton()).toBeDisabled();
@@ -118,7 +118,7 @@ test('from a home card to the success screen: schedule, address, photographer, p
 
   const card = screen.getByRole('button', { name: 'Ravi Deshmukh' });
   fireEvent.press(card);
-  await screen.findByText('Review & Confirm', {}, { timeout: 2000 });
+  await screen.findByText('Review & Confirm');
 
   // Ravi's Portfolio Shoot: 5000 for 4 hours, 750 an hour beyond; 10:00 to 15:30 is 1.5 extra hours.
   expect(screen.getByText('Base Package (4 hrs)')).toBeTruthy();
@@ -144,7 +144,7 @@ test('events: the add-event dialog feeds the schedule, the confirm step lists th
   await control.signIn();
   sheet.mockRejectedValue(new PaymentSheetError({ description: 'Payment cancelled by user' }));
   renderBook(WEDDING);
-  await screen.findByText('Event Details', {}, { timeout: 3000 });
+  await screen.findByText('Event Details');
   expect(screen.getByRole('button', { name: 'Add Event' })).toBeDisabled();
 
   pick('Start Date', 'date', () => inDays(5));
@@ -166,7 +166,7 @@ test('events: the add-event dialog feeds the schedule, the confirm step lists th
   const first = screen.getAllByRole('button', { name: /^View Profile of / })[0];
   const name = first.props.accessibilityLabel.replace('View Profile of ', '');
   fireEvent.press(screen.getByRole('button', { name }));
-  await screen.findByText('Scheduled Events (1)', {}, { timeout: 2000 });
+  await screen.findByText('Scheduled Events (1)');
 
   fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay' }));
   await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Payment Failed', 'Payment cancelled by user'));
@@ -185,7 +185,7 @@ test('signed out: a category tap shows the sub-categories, a sub-category tap th
   expect(within(personal).getByText('Portraits, Family, Events & more')).toBeTruthy();
   expect(screen.getByRole('button', { name: /Wedding/ })).toHaveTextContent(/Products, Real Estate, Corporate/);
   fireEvent.press(personal);
-  await screen.findByText('Choose a category', {}, { timeout: 2000 });
+  await screen.findByText('Choose a category');
   fireEvent.press(screen.getByRole('button', { name: 'Portfolio Shoot' }));
   await screen.findByText('Welcome back!');
   await new Promise((r) => setTimeout(r, 300));
@@ -194,7 +194,7 @@ test('signed out: a category tap shows the sub-categories, a sub-category tap th
 
 test('back on the first step leaves the screen; on a later step it steps back', async () => {
   renderBook({ categoryId: PORTFOLIO.categoryId });
-  await screen.findByText('Choose a category', {}, { timeout: 3000 });
+  await screen.findByText('Choose a category');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByText('What are you booking?');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -204,7 +204,7 @@ test('back on the first step leaves the screen; on a later step it steps back', 
 test('leaving the screen cancels its pending step moves', async () => {
   const made = jest.spyOn(wizardModule, 'createBookingWizard');
   const view = renderBook(PORTFOLIO);
-  await screen.findByText('Choose a category', {}, { timeout: 3000 });
+  await screen.findByText('Choose a category');
   const wizard = made.mock.results[0].value as ReturnType<typeof wizardModule.createBookingWizard>;
   // The 600 ms move to the schedule is still pending here.
   expect(wizard.getState().step).toBe('subcategory');

@@ -43,6 +43,7 @@ const ok = (data: unknown) => ({ status: 200, body: { statusCode: 200, message: 
 
 let server: ReplyServer;
 let alertSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
 
 /** `null` opens the route without params. */
 function renderScreen(params: object | null = PARAMS) {
@@ -66,11 +67,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
+  server.reset();
   server.reply({ status: 500, body: { statusCode: 500, message: 'unexpected call' } });
   useAuthStore.setState({ token: TOKEN });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -193,7 +194,8 @@ test.each([
   renderScreen(params);
   expect(await screen.findByText('tabs:Home')).toBeTruthy();
   expect(alertSpy).toHaveBeenCalledWith('Error', 'Invalid booking information');
-  await new Promise((r) => setTimeout(r, 30));
+  // The client logs every request as it goes out, before it could reach the server.
+  expect(logSpy.mock.calls.filter(([line]) => String(line).startsWith('[API Request]'))).toEqual([]);
   expect(server.requests).toHaveLength(0);
 });
 
@@ -202,7 +204,7 @@ test.each(['Back to Home', 'Go Home'])('"%s" leaves only the home tab in the his
   else script(ok({}), ok(BOOKING));
   renderScreen();
   fireEvent.press(await screen.findByText(button));
-  await waitFor(() => expect(screen.getByText('tabs:Home')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('tabs:Home')).toBeOnTheScreen());
   const state = navigationRef.getRootState();
   expect(state?.routes.map((r) => r.name)).toEqual(['Tabs']);
   expect(navigationRef.canGoBack()).toBe(false);

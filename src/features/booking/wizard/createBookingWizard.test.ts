@@ -69,7 +69,9 @@ const clock = (hours: number, minutes = 0) => {
 beforeAll(async () => {
   service = await startBookingMock();
   control = mockControl(service);
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
   const result = await new CategoryRemoteDataSource().getCategories();
+  quiet.mockRestore();
   if (result.isFailure) throw result.error;
   catalogue = result.value;
 });
@@ -80,11 +82,13 @@ beforeEach(async () => {
   await control.reset();
   signOut();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // The client's request lines are not under test here.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  alertSpy.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('step moves', () => {
@@ -327,9 +331,9 @@ describe('address', () => {
 });
 
 describe('photographer search', () => {
-  async function readyForSearch(city = 'Mumbai') {
+  async function readyForSearch(city = 'Mumbai', deps: Partial<WizardDeps> = {}) {
     await control.signIn();
-    const wizard = makeWizard();
+    const wizard = makeWizard(deps);
     choose(wizard, 'Personal', 'Portfolio Shoot');
     wizard.getState().confirmDay(inDays(3));
     wizard.getState().confirmStartTime(clock(10, 0));
@@ -349,6 +353,31 @@ describe('photographer search', () => {
       });
     });
 
+  /**
+   * The real data source, whose search answers reach the wizard only when the test lets each
+   * one through, so the order in which overlapping searches end is the test's.
+   */
+  function gatedSearches() {
+    const source = new BookingRemoteDataSource();
+    const search = source.getAvailablePixelers.bind(source);
+    const gates: { release: () => Promise<void> }[] = [];
+    source.getAvailablePixelers = (query, token) => {
+      let open = () => {};
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      const answer = search(query, token);
+      gates.push({
+        release: async () => {
+          await answer;
+          open();
+          // The wizard's own continuation runs before the test looks.
+          await new Promise((resolve) => setImmediate(resolve));
+        },
+      });
+      return opened.then(() => answer);
+    };
+    return { source, gates };
+  }
+
   test('entering the step searches with the chosen ids, city and window', async () => {
     const wizard = await readyForSearch();
     wizard.getState().handleNext();
@@ -360,32 +389,38 @@ describe('photographer search', () => {
   });
 
   test('of two searches in flight only the latest writes the list and ends the spinner', async () => {
-    const wizard = await readyForSearch('Mumbai');
-    await control.fault({ path: 'bookings/available-pixelers', delayMs: 600, times: 1 });
-    wizard.getState().goToStep('photographer'); // slow search for Mumbai
+    const { source, gates } = gatedSearches();
+    const wizard = await readyForSearch('Mumbai', { bookingSource: source });
+    wizard.getState().goToStep('photographer'); // search for Mumbai
     wizard.getState().goToStep('address');
     wizard.setState({ city: 'Pune' });
-    wizard.getState().goToStep('photographer'); // quick search for Pune
-    await settle(wizard);
-    const pune = wizard.getState().availablePixelers.map((p) => p.location?.city);
-    expect(pune.length).toBeGreaterThan(0);
-    expect(new Set(pune)).toEqual(new Set(['Pune']));
-    // The slow Mumbai reply lands later and is dropped.
-    await new Promise((r) => setTimeout(r, 900));
-    expect(new Set(wizard.getState().availablePixelers.map((p) => p.location?.city))).toEqual(new Set(['Pune']));
+    wizard.getState().goToStep('photographer'); // search for Pune
+    const [mumbai, pune] = gates;
+
+    await pune.release();
+    expect(wizard.getState().searching).toBe(false);
+    const cities = () => new Set(wizard.getState().availablePixelers.map((p) => p.location?.city));
+    expect(wizard.getState().availablePixelers.length).toBeGreaterThan(0);
+    expect(cities()).toEqual(new Set(['Pune']));
+    // The Mumbai answer lands later and is dropped.
+    await mumbai.release();
+    expect(cities()).toEqual(new Set(['Pune']));
+    expect(wizard.getState().searching).toBe(false);
   });
 
   test('an older search that ends first does not end the spinner of the newer one', async () => {
-    const wizard = await readyForSearch('Mumbai');
-    await control.fault({ path: 'bookings/available-pixelers', delayMs: 50, times: 1 });
-    await control.fault({ path: 'bookings/available-pixelers', delayMs: 700, times: 1 });
-    wizard.getState().goToStep('photographer'); // quick search
+    const { source, gates } = gatedSearches();
+    const wizard = await readyForSearch('Mumbai', { bookingSource: source });
+    wizard.getState().goToStep('photographer'); // older search
     wizard.getState().goToStep('address');
-    wizard.getState().goToStep('photographer'); // slow search
-    await new Promise((r) => setTimeout(r, 300));
+    wizard.getState().goToStep('photographer'); // newer search
+    const [older, newer] = gates;
+
+    await older.release();
     expect(wizard.getState().searching).toBe(true);
     expect(wizard.getState().availablePixelers).toEqual([]);
-    await settle(wizard);
+    await newer.release();
+    expect(wizard.getState().searching).toBe(false);
     expect(wizard.getState().availablePixelers.length).toBeGreaterThan(0);
   });
 

@@ -62,7 +62,7 @@ test('shows a spinner, then the page; only safe links open and no script text sh
   expect(call.path).toBe('/api/v2/contents/title/privacy-policy');
   call.respond(200, { statusCode: 200, message: 'ok', data: { content: PAGE } });
 
-  await waitFor(() => expect(screen.getByText('Sharing')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Sharing')).toBeOnTheScreen());
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('One')).toBeTruthy();
   expect(screen.queryByText(/boom/)).toBeNull();
@@ -76,7 +76,7 @@ test('shows a spinner, then the page; only safe links open and no script text sh
 test('an empty page shows an empty body, not an error', async () => {
   await openPrivacy();
   (await request()).respond(200, { statusCode: 200, data: { content: '' } });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });
 
@@ -88,13 +88,13 @@ test.each([
 ])('%s shows its text with "Retry", which fetches again', async (_what, status, body, message) => {
   await openPrivacy();
   (await request()).respond(status, body);
-  await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText(message)).toBeOnTheScreen());
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   const again = await request();
   expect(again.path).toBe('/api/v2/contents/title/privacy-policy');
   again.respond(200, { statusCode: 200, data: { content: '<p>Back again</p>' } });
-  await waitFor(() => expect(screen.getByText('Back again')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Back again')).toBeOnTheScreen());
   expect(screen.queryByText(message)).toBeNull();
 });
 
@@ -108,5 +108,5 @@ test('without params: "Content", "Invalid content request", and Retry asks with 
   const call = await request();
   expect(call.path).toBe('/api/v2/contents/title/');
   call.respond(404, { statusCode: 404, message: 'Content not found' });
-  await waitFor(() => expect(screen.getByText('Content not found')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Content not found')).toBeOnTheScreen());
 });

@@ -80,10 +80,12 @@ test.each(['Cart', 'Order', 'Home'])('Tabs with screen %s shows that tab', (tab)
   expect(current()?.name).toBe(tab);
 });
 
-test('the legal routes carry the params their callers give', () => {
+test('the legal routes carry the params their callers give', async () => {
   renderApp();
   navigate('TermsAndConditions', { title: 'terms-and-conditions', displayTitle: 'Terms & Conditions' });
   expect(current()?.params).toEqual({ title: 'terms-and-conditions', displayTitle: 'Terms & Conditions' });
+  // The page asks the (unreachable) service; its failure lands before the test ends.
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
 });
 
 test('the header menu opens the side drawer', () => {

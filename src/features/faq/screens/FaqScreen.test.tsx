@@ -32,7 +32,7 @@ const Q = {
 
 async function openFaq() {
   renderScreen('Faq', FaqScreen, ['ContactUs']);
-  await until(() => expect(screen.getByText('Popular Questions')).toBeTruthy());
+  await until(() => expect(screen.queryByText('Popular Questions')).toBeOnTheScreen());
 }
 
 test('without a filter: three popular questions, the rest numbered from 01, then the contact card', async () => {
@@ -47,7 +47,7 @@ test('without a filter: three popular questions, the rest numbered from 01, then
   expect(screen.queryByText('09')).toBeNull();
 
   fireEvent.press(screen.getByText('Contact Support'));
-  await until(() => expect(screen.getByText('screen:ContactUs')).toBeTruthy());
+  await until(() => expect(screen.queryByText('screen:ContactUs')).toBeOnTheScreen());
 });
 
 test('a category pill picks FAQs by list position and numbers them from 01', async () => {
@@ -77,7 +77,8 @@ test('searching ignores case, hides the popular row and shows search results', a
   expect(screen.queryByText('Contact Support')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Clear search'));
-  expect(screen.getByText('Popular Questions')).toBeTruthy();
+  // The list settles (its batched cell update) before the screen goes.
+  await until(() => expect(screen.queryByText('Popular Questions')).toBeOnTheScreen());
 });
 
 test('one answer is open at a time, and it stays open through a search', async () => {
@@ -88,18 +89,17 @@ test('one answer is open at a time, and it stays open through a search', async (
   expect(screen.getByText('Close')).toBeTruthy();
 
   fireEvent.press(screen.getByText(Q.methods));
-  await until(() => expect(screen.getByText('Was this helpful?')).toBeTruthy());
+  await until(() => expect(screen.queryByText('Was this helpful?')).toBeOnTheScreen());
   expect(screen.queryByText(bookAnswer)).toBeNull();
   expect(screen.getAllByText('Most Asked')).toHaveLength(3);
 
   fireEvent.press(screen.getByText(Q.book));
   // The list card's answer closes over 300 ms before it leaves.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByText('Was this helpful?')).toBeNull();
+  await until(() => expect(screen.queryByText('Was this helpful?')).not.toBeOnTheScreen());
   expect(screen.getByText(bookAnswer)).toBeTruthy();
   // The open id survives the filter: the popular card shows open in the results.
   fireEvent.changeText(screen.getByPlaceholderText('Search for answers...'), 'book a photographer?');
-  await until(() => expect(screen.getByText(bookAnswer)).toBeTruthy());
+  await until(() => expect(screen.queryByText(bookAnswer)).toBeOnTheScreen());
   expect(screen.getByText('Was this helpful?')).toBeTruthy();
 });
 
@@ -125,7 +125,7 @@ test('the query is not trimmed: one blank matches only FAQs with a blank, in eit
   fireEvent.changeText(field, 'gst');
   expect(shown()).toEqual(['GST?']);
   fireEvent.changeText(field, 'MAIL');
-  expect(shown()).toEqual(['Invoices?']);
+  await until(() => expect(shown()).toEqual(['Invoices?']));
 });
 
 test('two FAQs: both popular, an empty "All Questions" and the contact card', async () => {
@@ -151,18 +151,19 @@ test('two FAQs: both popular, an empty "All Questions" and the contact card', as
 
 test('a failed reload shows the error instead of the old list, and Try Again loads it back', async () => {
   await openFaq();
-  await mock.fault({ path: 'faqs/search', status: 500, body: { statusCode: 500, message: 'FAQ service is down' } });
+  // In act: the list's own timers run while the fault is set.
+  await act(() => mock.fault({ path: 'faqs/search', status: 500, body: { statusCode: 500, message: 'FAQ service is down' } }));
   await act(async () => {
     void useFaqStore.getState().fetchFaqs();
   });
   expect(screen.getByTestId('faq-skeleton')).toBeTruthy();
-  await until(() => expect(screen.getByText('FAQ service is down')).toBeTruthy());
+  await until(() => expect(screen.queryByText('FAQ service is down')).toBeOnTheScreen());
   expect(screen.queryByText('Popular Questions')).toBeNull();
   expect(useFaqStore.getState().faqs.length).toBeGreaterThan(0);
   // Search and pills stay usable in the error state.
   fireEvent.press(screen.getByLabelText('Booking questions'));
   fireEvent.press(screen.getByText('Try Again'));
   expect(screen.getByTestId('faq-skeleton')).toBeTruthy();
-  await until(() => expect(screen.getByText(Q.book)).toBeTruthy());
+  await until(() => expect(screen.queryByText(Q.book)).toBeOnTheScreen());
   expect(screen.queryByText('FAQ service is down')).toBeNull();
 });

@@ -5,6 +5,7 @@ import type { RunningMockService } from '../../../../mock-service/src/server';
 import { pickImage } from '../../../core/platform/pickImage';
 import { TicketsEmptyState } from '../components/TicketsEmptyState';
 import { useAuthStore } from '../../auth/store/useAuthStore';
+import { clientLines, inFlightCount, landedCount, sentCount } from '../../../testing/clientLog';
 import { mockControl, renderScreen, startSupportMock, until } from '../testing/supportTestBed';
 import { ComplaintsScreen } from './ComplaintsScreen';
 
@@ -48,7 +49,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const searches = async () => (await mock.requests()).filter((r) => r.path === '/api/v2/tickets/search').length;
+// Counted as the app sends them, so a search that should not happen is caught at once.
+const searches = () => sentCount(log, 'POST', 'tickets/search');
 const subjectsOnScreen = () =>
   [PENDING, RESOLVED, CLOSED]
     .map((s) => ({ s, y: screen.queryByText(s) }))
@@ -61,9 +63,13 @@ async function openComplaints() {
   await screen.findByText(PENDING);
 }
 
+/** Opens a card and waits until the app has no request in flight (its history has landed). */
 async function openCard(subject: string) {
   fireEvent.press(screen.getByText(subject));
-  await until(() => expect(screen.queryByText('Loading messages...')).toBeNull());
+  await until(() => {
+    expect(inFlightCount(log)).toBe(0);
+    expect(screen.queryByText('Loading messages...')).not.toBeOnTheScreen();
+  });
 }
 
 test('lists the tickets in reverse reply order with their status labels', async () => {
@@ -92,14 +98,14 @@ test('opening with a token goes straight to "Loading tickets..." without drawing
 
 test('tabs fetch with the typed text; typing and clearing do not fetch; empty-state wording follows the field', async () => {
   await openComplaints();
-  expect(await searches()).toBe(1);
+  expect(searches()).toBe(1);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Resolved' }));
   await until(() => expect(subjectsOnScreen()).toEqual([RESOLVED]));
 
   const field = screen.getByPlaceholderText('Search by ticket number or subject...');
   fireEvent.changeText(field, 'retouch');
-  expect(await searches()).toBe(2);
+  expect(searches()).toBe(2);
   // A tab change sends the text as typed, unsubmitted.
   fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
   await until(() => expect(subjectsOnScreen()).toEqual([PENDING]));
@@ -108,22 +114,24 @@ test('tabs fetch with the typed text; typing and clearing do not fetch; empty-st
   fireEvent(field, 'submitEditing');
   await screen.findByText('No tickets found');
   expect(screen.getByText('No results for "zebra"')).toBeTruthy();
-  expect(await searches()).toBe(4);
+  expect(searches()).toBe(4);
 
   fireEvent.press(screen.getByLabelText('Clear search'));
   expect(screen.getByText("You don't have any pending tickets yet")).toBeTruthy();
-  expect(await searches()).toBe(4);
+  expect(searches()).toBe(4);
 });
 
 test('only the latest filter shows when list fetches overlap', async () => {
   await mock.fault({ path: 'tickets/search', delayMs: 700 });
   renderScreen('Complaints', ComplaintsScreen);
   expect(screen.getByText('Loading tickets...')).toBeTruthy();
+  // The delay is the "All" fetch's: the tab changes once that fetch has reached the mock.
+  await act(() => mock.faultTaken('tickets/search'));
   fireEvent.press(screen.getByRole('tab', { name: 'Resolved' }));
   await screen.findByText(RESOLVED);
   // The slow "All" reply lands afterwards and must not replace the list.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-  expect(await searches()).toBe(2);
+  await until(() => expect(landedCount(log, 'tickets/search')).toBe(2));
+  expect(searches()).toBe(2);
   expect(subjectsOnScreen()).toEqual([RESOLVED]);
   expect(screen.queryByText('Loading tickets...')).toBeNull();
 });
@@ -142,12 +150,12 @@ test('replies with a picture: upload, trimmed text, cleared draft, then the new 
   expect(send).toBeDisabled();
 
   fireEvent.press(screen.getByLabelText('Attach picture'));
-  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  await until(() => expect(screen.queryByLabelText('Picked picture')).toBeOnTheScreen());
   expect(pickImage).toHaveBeenCalledWith({ quality: 0.8 });
 
   fireEvent.changeText(input, '  The second one please  ');
   fireEvent.press(send);
-  await until(() => expect(screen.getByText('The second one please')).toBeTruthy());
+  await until(() => expect(screen.queryByText('The second one please')).toBeOnTheScreen());
   expect(screen.getByPlaceholderText('Type your reply...').props.value).toBe('');
   expect(screen.queryByLabelText('Picked picture')).toBeNull();
 
@@ -163,17 +171,16 @@ test('a failed upload alerts "Upload Error" and keeps the draft and picture', as
   (pickImage as jest.Mock).mockResolvedValue({ uri: PNG });
   await openComplaints();
   await openCard(CLOSED);
-  await mock.fault({ path: 'file/upload', status: 413, body: { statusCode: 413, message: 'File is too large' } });
+  await act(() => mock.fault({ path: 'file/upload', status: 413, body: { statusCode: 413, message: 'File is too large' } }));
   fireEvent.press(screen.getByLabelText('Attach picture'));
-  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  await until(() => expect(screen.queryByLabelText('Picked picture')).toBeOnTheScreen());
   fireEvent.changeText(screen.getByPlaceholderText('Type your reply...'), 'Screenshot attached');
   fireEvent.press(screen.getByLabelText('Send reply'));
   await until(() => expect(alert).toHaveBeenCalledWith('Upload Error', 'Request failed with status code 413'));
   expect(screen.getByLabelText('Send reply')).not.toBeDisabled();
   expect(screen.getByPlaceholderText('Type your reply...').props.value).toBe('Screenshot attached');
   expect(screen.getByLabelText('Picked picture')).toBeTruthy();
-  const requests = await mock.requests();
-  expect(requests.some((r) => r.path.endsWith('/history/add'))).toBe(false);
+  expect(clientLines(log, '[API Request] POST tickets/').some((line) => line.endsWith('/history/add'))).toBe(false);
 });
 
 test.each([
@@ -191,9 +198,9 @@ test.each([
   (pickImage as jest.Mock).mockResolvedValue({ uri: PNG, fileName: 'a.png', type: 'image/png' });
   await openComplaints();
   await openCard(PENDING);
-  await mock.fault(fault);
+  await act(() => mock.fault(fault));
   fireEvent.press(screen.getByLabelText('Attach picture'));
-  await until(() => expect(screen.getByLabelText('Picked picture')).toBeTruthy());
+  await until(() => expect(screen.queryByLabelText('Picked picture')).toBeOnTheScreen());
   fireEvent.changeText(screen.getByPlaceholderText('Type your reply...'), 'Any news?');
   fireEvent.press(screen.getByLabelText('Send reply'));
   await until(() => expect(alert).toHaveBeenCalledWith(...expected));
@@ -213,23 +220,28 @@ test('a resolved ticket shows its conversation without a reply row', async () =>
 test('an empty conversation invites a reply and is fetched again on every opening', async () => {
   await openComplaints();
   await mock.fault({ path: 'tickets/*/history', status: 200, body: { statusCode: 200, data: { history: [] } }, times: 2 });
-  const historyCalls = async () => (await mock.requests()).filter((r) => r.path.endsWith('/history')).length;
+  const historyCalls = () => clientLines(log, '[API Request] GET tickets/').filter((line) => line.endsWith('/history')).length;
 
   await openCard(CLOSED);
   expect(screen.getByText('No replies yet. Start the conversation below.')).toBeTruthy();
   fireEvent.press(screen.getByText(CLOSED));
   await openCard(CLOSED);
-  expect(await historyCalls()).toBe(2);
+  expect(historyCalls()).toBe(2);
 
   // A loaded conversation is not fetched again on reopening.
   fireEvent.press(screen.getByLabelText('Refresh conversation'));
-  await until(() => expect(screen.queryByText('No replies yet. Start the conversation below.')).toBeNull());
-  expect(await historyCalls()).toBe(3);
+  // The third fetch went out and its answer has landed.
+  await until(() => {
+    expect(historyCalls()).toBe(3);
+    expect(inFlightCount(log)).toBe(0);
+    expect(screen.queryByText('Loading messages...')).not.toBeOnTheScreen();
+  });
+  expect(screen.queryByText('No replies yet. Start the conversation below.')).toBeNull();
   fireEvent.press(screen.getByText(CLOSED));
   expect(screen.getByText('3 replies')).toBeTruthy();
   fireEvent.press(screen.getByText(CLOSED));
   await openCard(CLOSED);
-  expect(await historyCalls()).toBe(3);
+  expect(historyCalls()).toBe(3);
 });
 
 test('failed history and list loads and a failing picker are only logged; what is shown stays', async () => {
@@ -240,7 +252,7 @@ test('failed history and list loads and a failing picker are only logged; what i
   await mock.fault({ path: 'tickets/*/history', status: 200, body: { statusCode: 500, message: 'History is down' } });
   fireEvent.press(screen.getByLabelText('Refresh conversation'));
   await until(() => expect(log).toHaveBeenCalledWith('Failed to fetch history:', 'Failed to fetch ticket history'));
-  await until(() => expect(screen.queryByText('Loading messages...')).toBeNull());
+  await until(() => expect(screen.queryByText('Loading messages...')).not.toBeOnTheScreen());
   expect(screen.getAllByText(/./).length).toBe(shownTexts);
 
   (pickImage as jest.Mock).mockRejectedValue(new Error('no activity'));
@@ -278,5 +290,5 @@ test('without a token nothing is fetched and a refresh only logs', async () => {
   expect(screen.getByText("You don't have any all tickets yet")).toBeTruthy();
   fireEvent(screen.getByPlaceholderText('Search by ticket number or subject...'), 'submitEditing');
   expect(log).toHaveBeenCalledWith('Fetch aborted: No token available');
-  expect(await searches()).toBe(0);
+  expect(searches()).toBe(0);
 });

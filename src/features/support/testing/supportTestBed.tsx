@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,18 +42,10 @@ export function renderScreen(name: string, component: ComponentType, others: str
 }
 
 /**
- * Polls an assertion in act-wrapped steps: replies and timers that land inside a card are
- * flushed only inside act (one that fires between two steps waits for the next render).
+ * Waits until the assertion passes, as Testing Library's waitFor does: React's act environment
+ * is off meanwhile, so replies and timers that land in between render as in the app, without
+ * act() warnings, even when a busy machine runs them late.
  */
-export async function until(assertion: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
+export async function until(assertion: () => void | Promise<void>, timeoutMs = 10000): Promise<void> {
+  await waitFor(assertion, { timeout: timeoutMs });
 }
