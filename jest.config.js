@@ -6,18 +6,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const SCRIPT = '\\.[jt]sx?$';
-const babelOptions = expoPreset.transform[SCRIPT][1];
-const [expoBabelPreset] = babelOptions.presets;
-// The animation library runs as its test stand-in here; its worklets need no worklet pass.
-const libraryOptions = { ...babelOptions, presets: [[expoBabelPreset, { reanimated: false, worklets: false }]] };
 
 const base = {
   preset: 'jest-expo',
   // The preset's babel-jest, each file transformed by one worker only (see the file).
-  transform: {
-    [`/node_modules/react-native-(reanimated|worklets)/.+${SCRIPT}`]: ['<rootDir>/jest/sharedTransform.js', libraryOptions],
-    [SCRIPT]: ['<rootDir>/jest/sharedTransform.js', babelOptions],
-  },
+  transform: { [SCRIPT]: ['<rootDir>/jest/sharedTransform.js', expoPreset.transform[SCRIPT][1]] },
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     'react-native-gesture-handler/jestSetup',

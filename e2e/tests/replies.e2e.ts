@@ -13,6 +13,8 @@ for (const darkMode of [false, true]) {
     allowConsole(page, /ticket dates broke/, 'the test breaks the ticket dates so the complaints screen fails to draw');
     // Only the ticket cards format dates this way: their screen fails, nothing else.
     await page.evaluate(() => {
+      // In the page under test, on purpose.
+      // eslint-disable-next-line no-extend-native
       Date.prototype.toLocaleDateString = () => {
         throw new Error('ticket dates broke');
       };
