@@ -2,8 +2,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPhoneServiceAddressCheck } = require('./scripts/build/phoneServiceAddress');
-const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { withWebExportChunks } = require('./scripts/metro/webExportChunks');
 
 // A phone release bundle refuses to build without an https service address; the web export
-// leaves the modules its chunks share out of the first script.
-module.exports = withDeferredSharedChunk(withPhoneServiceAddressCheck(getDefaultConfig(__dirname)));
+// loads only its first script with the page (see scripts/metro/webExportChunks.js).
+module.exports = withWebExportChunks(withPhoneServiceAddressCheck(getDefaultConfig(__dirname)));

@@ -2,6 +2,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -81,12 +82,23 @@ export interface ServeOptions {
   port?: number;
   /** Every `from` in the text files is served as `to` (e.g. the baked API address). */
   replace?: { from: string; to: string };
+  /** Text files go out gzip-compressed to a browser that takes it, as a web host sends them. */
+  gzip?: boolean;
 }
 
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (a single-page app). */
-export function serveStatic(rootDir: string, { port = 0, replace }: ServeOptions = {}): Promise<StaticServer> {
+export function serveStatic(rootDir: string, { port = 0, replace, gzip = false }: ServeOptions = {}): Promise<StaticServer> {
   const root = normalize(rootDir);
   const rewritten = new Map<string, Buffer>();
+  const compressed = new Map<string, Buffer>();
+  const gzipped = (file: string, body: Buffer | undefined): Buffer => {
+    let zipped = compressed.get(file);
+    if (!zipped) {
+      zipped = gzipSync(body ?? readFileSync(file), { level: 9 });
+      compressed.set(file, zipped);
+    }
+    return zipped;
+  };
   const rewrite = (file: string): Buffer | undefined => {
     if (!replace || !TEXT_TYPES.has(extname(file).toLowerCase())) return undefined;
     let body = rewritten.get(file);
@@ -126,12 +138,18 @@ export function serveStatic(rootDir: string, { port = 0, replace }: ServeOptions
       return;
     }
     if (!fileAt(file)) file = join(root, 'index.html');
-    res.writeHead(200, {
+    const headers: Record<string, string> = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       // Every load in a test is cold unless a test says otherwise.
       'Cache-Control': 'no-store',
-    });
+    };
     const body = rewrite(file);
+    if (gzip && TEXT_TYPES.has(extname(file).toLowerCase()) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(gzipped(file, body));
+      return;
+    }
+    res.writeHead(200, headers);
     if (body) res.end(body);
     else createReadStream(file).pipe(res);
   });

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 export const repoRoot = join(__dirname, '..', '..');
 
@@ -10,13 +10,15 @@ export interface WebExportOptions {
   /** Reuse outDir when it was built for the same base URL (local iteration only). */
   reuse?: boolean;
   quiet?: boolean;
+  /** The Expo project to build; the app by default (the bench also builds a blank app). */
+  projectRoot?: string;
 }
 
 /**
  * Builds the production web export. Metro's transform cache does not key on EXPO_PUBLIC_*
  * values, so a cached build can carry another base URL: this build clears a cache of its own.
  */
-export async function buildWebExport({ apiBaseUrl, outDir, reuse, quiet }: WebExportOptions): Promise<void> {
+export async function buildWebExport({ apiBaseUrl, outDir, reuse, quiet, projectRoot = repoRoot }: WebExportOptions): Promise<void> {
   const stamp = join(outDir, '.build-stamp.json');
   if (reuse && existsSync(stamp)) {
     const built = JSON.parse(readFileSync(stamp, 'utf8')) as { apiBaseUrl?: string };
@@ -25,7 +27,8 @@ export async function buildWebExport({ apiBaseUrl, outDir, reuse, quiet }: WebEx
   // Built beside the target and swapped in whole, so another run serving the old export (or
   // building at the same time) never sees a half-written folder.
   const building = `${outDir}.building-${process.pid}`;
-  const tmp = join(outDir, '..', `metro-tmp-${process.pid}`);
+  // One per build: the bench builds two exports at once.
+  const tmp = join(outDir, '..', `metro-tmp-${basename(outDir)}-${process.pid}`);
   mkdirSync(tmp, { recursive: true });
   rmSync(building, { recursive: true, force: true });
   const started = Date.now();
@@ -36,7 +39,7 @@ export async function buildWebExport({ apiBaseUrl, outDir, reuse, quiet }: WebEx
         join(repoRoot, 'node_modules', '.bin', 'expo'),
         ['export', '--platform', 'web', '--clear', '--output-dir', building],
         {
-          cwd: repoRoot,
+          cwd: projectRoot,
           env: {
             ...process.env,
             EXPO_OFFLINE: '1',

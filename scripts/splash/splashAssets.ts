@@ -13,13 +13,13 @@ const root = path.join(__dirname, '..', '..');
 const LOGO = path.join(root, 'src', 'assets', 'images', 'Flogo.png');
 const WHITE_LOGO = path.join(root, 'src', 'assets', 'images', 'Flogo-white.png');
 export const PAGE = path.join(root, 'public', 'index.html');
-const INLINE_LOGO = /url\("data:image\/png;base64,[A-Za-z0-9+/=]*"\)/;
+const INLINE_LOGO = /src="data:image\/png;base64,[A-Za-z0-9+/=]*"/;
 
-const inlineLogo = (logo: Buffer) => `url("data:image/png;base64,${logo.toString('base64')}")`;
+const inlineLogo = (logo: Buffer) => `src="data:image/png;base64,${logo.toString('base64')}"`;
 
 function pageWithLogo(logo: Buffer): string {
   const page = fs.readFileSync(PAGE, 'utf8');
-  if (!INLINE_LOGO.test(page)) throw new Error(`${PAGE} has no inline logo (url("data:image/png;base64,..."))`);
+  if (!INLINE_LOGO.test(page)) throw new Error(`${PAGE} has no inline logo (src="data:image/png;base64,...")`);
   return page.replace(INLINE_LOGO, inlineLogo(logo));
 }
 

@@ -14,7 +14,7 @@ test('the page and the phone splash carry the current logo (else: npx tsx script
 });
 
 test("the page's splash uses the palette's backgrounds and the splash's logo size", () => {
-  const css = page.replace(/url\("data:[^"]*"\)/, 'url(logo)').toLowerCase();
+  const css = page.replace(/src="data:[^"]*"/, 'src="logo"').toLowerCase();
   expect(css).toMatch(new RegExp(`#splash \\{[^}]*background-color: ${lightColors.background.toLowerCase()};`));
   expect(css).toMatch(new RegExp(`\\.dark #splash \\{[^}]*background-color: ${darkColors.background.toLowerCase()};`));
   expect(css).toMatch(/#splash-logo \{[^}]*width: 260px;[^}]*height: 120px;/);
