@@ -9,6 +9,8 @@
 // Targets, as ratios within this run: the app's first paint at most half the blank app's, and its
 // first screen no later than the blank app's first paint + the wait + 400 ms (plain) or + 1500 ms
 // (slow phone). Medians are compared.
+import { stats } from './support/stats.mjs';
+
 const STARTUP_WAIT_MS = 5000;
 const SPLASH = '[data-testid="splash-screen"]';
 const PROFILES = [
@@ -37,14 +39,6 @@ const PROBE = `
   observer.observe(document, { childList: true, subtree: true });
 })();
 `;
-
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const round = (n) => Math.round(n * 10) / 10;
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]), runs: values.map(round) };
-}
 
 async function coldLoad({ browser, url, viewport, throttled, throttle, untilFirstScreen }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });

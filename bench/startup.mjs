@@ -4,6 +4,8 @@
 // - firstContentfulPaintMs: the browser's own first contentful paint;
 // - firstScreenMs: the frame after the first screen replaced the splash. It holds the fixed
 //   start-up wait, reported apart as startupWaitMs; firstScreenBeyondWaitMs is the rest.
+import { stats } from './support/stats.mjs';
+
 const STARTUP_WAIT_MS = 5000;
 
 const probe = () => {
@@ -29,14 +31,6 @@ const probe = () => {
   });
   observer.observe(document, { childList: true, subtree: true });
 };
-
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const round = (n) => Math.round(n * 10) / 10;
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]), runs: values.map(round) };
-}
 
 export default async function startup({ browser, appUrl, runs, viewport, resetMock }) {
   const samples = [];
