@@ -1,5 +1,6 @@
 import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { pickImage } from '../../../../core/platform/pickImage';
 import { AddReviewModal } from './AddReviewModal';
@@ -169,5 +170,31 @@ describe('AddReviewModal', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write your review here...'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
     expect(onSubmit).toHaveBeenCalledWith(1, '   ');
+  });
+});
+
+describe('a tap outside a dialog', () => {
+  const reviewProps = { pixelerName: 'Ravi Deshmukh', categoryName: 'Portfolio Shoot', onSubmit: jest.fn() };
+  // The card's title: a tap on it lands inside the dialog.
+  test.each([
+    ['CancelBookingModal', (onClose: () => void, busy: boolean) => <CancelBookingModal isVisible onClose={onClose} onSubmit={jest.fn()} isSubmitting={busy} />, 'Are you sure you want to cancel this booking? Please provide a reason for cancellation.'],
+    ['AddReviewModal', (onClose: () => void, busy: boolean) => <AddReviewModal isVisible onClose={onClose} isSubmitting={busy} {...reviewProps} />, 'Review pixeler'],
+  ])('%s: closes it, also while submitting; a tap inside does not', async (_dialog, dialog, inside) => {
+    for (const busy of [false, true]) {
+      const onClose = jest.fn();
+      const view = await render(dialog(onClose, busy));
+      fireEvent.press(screen.getByText(inside));
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      view.unmount();
+    }
+  });
+
+  test('CancelBookingModal hides the keyboard as it closes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await render(<CancelBookingModal isVisible onClose={jest.fn()} onSubmit={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
