@@ -1,6 +1,15 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const REMOTE_DATA_SOURCE = '**/data/*RemoteDataSource.ts';
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,6 +45,38 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Dimensions', 'useWindowDimensions'],
               message: 'Use useAppWindow() from src/core/platform/appWindow: it follows the window and the web column.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: core serves the app and the features and imports neither; a screen reaches
+    // another feature's data through that feature's store, hook or repository; a component
+    // (a .tsx file) draws what it is given and leaves the calls to its store or hook.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/features'],
+              message: 'core/ serves the app and the features: it imports neither.',
+            },
+            ...features.map((feature) => ({
+              target: `./src/features/${feature}/**/screens/**`,
+              from: `./src/features/!(${feature})/${REMOTE_DATA_SOURCE}`,
+              message: "Reach another feature's data through its store, hook or repository.",
+            })),
+            {
+              target: './src/features/**/*.tsx',
+              from: `./src/features/${REMOTE_DATA_SOURCE}`,
+              message: 'Components and screens leave data calls to their store or hook.',
             },
           ],
         },

@@ -1,4 +1,3 @@
-import type { UserDetails } from '../../features/auth/domain/types';
 import type { PaymentSheetOptions } from '../platform/paymentSheetTypes';
 
 /** The payment order fields the sheet needs, as the service sends them. */
@@ -9,12 +8,19 @@ export interface SheetPaymentOrder {
   razorpayOrderId: string;
 }
 
+/** The signed-in user's contact fields that prefill the sheet, as the service may send them. */
+export interface SheetPayer {
+  email?: string | null;
+  mobileNumber?: string | null;
+  name?: string | null;
+}
+
 export interface PaymentSheetInput {
   order: SheetPaymentOrder;
   description: string;
   /** Address of the picture shown on the sheet. */
   image: string;
-  user: Pick<UserDetails, 'email' | 'mobileNumber' | 'name'> | null | undefined;
+  user: SheetPayer | null | undefined;
   primaryColor: string;
 }
 

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
 import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
@@ -17,13 +16,16 @@ interface Props {
   isDarkMode?: boolean;
 }
 
+/** The app's sign-in stack, where the prompt leads; the root navigator registers it as `Auth`. */
+type SignInRoute = { Auth: { screen: 'Login' | 'Signup' } };
+
 // Above the navigation bar or home indicator, which the modal draws under.
 const SHEET_PADDING_BOTTOM = 68;
 
 /** Invites a signed-out user to sign in; the caller decides when it goes away. */
 export function LoginPrompt({ visible, onClose }: Props) {
   const colors = useThemeStore((s) => s.colors);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<SignInRoute>>();
   const bottomInset = useBottomInset();
   // At least 35% of the window, also after a resize or rotation.
   const minHeight = useAppWindow().height * 0.35;

@@ -1,26 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { devicePosition } from '../../../core/platform/devicePosition';
-import { openPaymentSheet } from '../../../core/platform/paymentSheet';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { LoginPrompt } from '../../../core/ui/LoginPrompt';
-import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
-import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
 import { AddEventModal } from '../components/AddEventDialog';
 import { PixelerDetailsModal } from '../components/PixelerProfileSheet';
 import { AddressStep } from '../wizard/AddressStep';
 import { ConfirmStep } from '../wizard/ConfirmStep';
 import { ContinueBar } from '../wizard/ContinueBar';
-import { createBookingWizard, type PaidBooking } from '../wizard/createBookingWizard';
+import type { PaidBooking } from '../wizard/createBookingWizard';
 import { DetailsStep } from '../wizard/DetailsStep';
 import { PhotographerStep } from '../wizard/PhotographerStep';
 import { ProgressBar } from '../wizard/ProgressBar';
@@ -29,6 +25,7 @@ import { StepIndicator } from '../wizard/StepIndicator';
 import { stepPosition, WIZARD_STEPS, type WizardStep } from '../wizard/steps';
 import { SubcategoryStep } from '../wizard/SubcategoryStep';
 import { TypeStep } from '../wizard/TypeStep';
+import { useBookingWizard } from '../wizard/useBookingWizard';
 import { WizardHeader } from '../wizard/WizardHeader';
 import { WizardProvider } from '../wizard/WizardContext';
 import { canContinue } from '../wizard/wizardSelectors';
@@ -65,22 +62,7 @@ export function BookScreen() {
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
 
-  const [wizard] = useState(() =>
-    createBookingWizard({
-      categorySource: new CategoryRemoteDataSource(),
-      bookingSource: new BookingRemoteDataSource(),
-      openPaymentSheet,
-      devicePosition,
-    }),
-  );
-  useEffect(() => {
-    wizard.getState().activate();
-    return () => wizard.getState().dispose();
-  }, [wizard]);
-
-  useEffect(() => {
-    void wizard.getState().fetchCategories();
-  }, [wizard]);
+  const wizard = useBookingWizard();
 
   const step = useStore(wizard, (s) => s.step);
   const categories = useStore(wizard, (s) => s.categories);

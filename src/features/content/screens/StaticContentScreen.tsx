@@ -1,22 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '../../../core/platform/appWindow';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
-import type { ContentPage } from '../data/ContentPage';
-import { ContentRemoteDataSource } from '../data/ContentRemoteDataSource';
+import { useContentPage } from '../hooks/useContentPage';
 import { HtmlView, type HtmlTagStyle } from '../html/HtmlView';
-
-interface Outcome {
-  title: string;
-  page: ContentPage | null;
-  error: string | null;
-}
 
 type ContentParams = { Content: { title?: string; displayTitle?: string } | undefined };
 
@@ -35,13 +28,6 @@ function tagStylesFor(colors: ThemeColors): Record<string, HtmlTagStyle> {
   };
 }
 
-async function fetchPage(title: string): Promise<Outcome> {
-  const result = await new ContentRemoteDataSource().getContentByTitle(title);
-  return result.isSuccess
-    ? { title, page: result.value, error: null }
-    : { title, page: null, error: result.error.message };
-}
-
 /** A page the service keeps as HTML, fetched by the title the route names. */
 export function StaticContentScreen() {
   const navigation = useNavigation();
@@ -52,26 +38,7 @@ export function StaticContentScreen() {
   const tagStyles = useMemo(() => tagStylesFor(colors), [colors]);
   const contentWidth = useAppWindow().width - CONTENT_INSET;
 
-  // The last answer, with the title it was for; a reply for another title is never shown.
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const [retrying, setRetrying] = useState(false);
-
-  useEffect(() => {
-    if (!title) return;
-    fetchPage(title).then(setOutcome);
-  }, [title]);
-
-  const retry = async () => {
-    setRetrying(true);
-    setOutcome(await fetchPage(title));
-    setRetrying(false);
-  };
-
-  const current = outcome?.title === title ? outcome : null;
-  const loading = retrying || (title.length > 0 && !current);
-  // Without a title nothing is fetched until "Retry" asks anyway.
-  const shownError = current ? current.error : title ? null : 'Invalid content request';
-  const page = current?.page ?? null;
+  const { loading, error: shownError, page, retry } = useContentPage(title);
 
   let body;
   if (loading) {

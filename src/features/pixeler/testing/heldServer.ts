@@ -78,6 +78,7 @@ export async function startHeldServer(): Promise<HeldServer> {
 }
 
 let inFlight = 0;
+let handled = 0;
 let tracking = false;
 
 /** Points the app's client at `baseUrl` over Node's HTTP transport, counting calls in flight. */
@@ -92,6 +93,7 @@ export function pointClientAt(baseUrl: string): void {
   });
   const ended = () => {
     inFlight -= 1;
+    handled += 1;
   };
   apiClient.interceptors.response.use(
     (response) => {
@@ -118,6 +120,16 @@ export async function drain(server: HeldServer): Promise<void> {
     for (const request of server.requests) if (!request.answered) request.reply(503, { statusCode: 503, message: 'closed' });
     return inFlight === 0;
   });
+}
+
+/**
+ * Answers `request` and waits until the app's client has handled the reply and what it set off
+ * in the same turn, so a screen's update lands inside the caller's act().
+ */
+export async function replyHandled(request: HeldRequest, status: number, body?: unknown): Promise<void> {
+  const before = handled;
+  request.reply(status, body);
+  await until(() => handled > before);
 }
 
 export const envelope = (data: unknown, statusCode = 200, message = 'OK') => ({ statusCode, message, data });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickImage } from '../../../core/platform/pickImage';
 import { shadows } from '../../../core/theme/shadows';
@@ -8,9 +8,9 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import { ticketRemoteDataSource } from '../data/TicketRemoteDataSource';
 import { acceptsReplies, ticketStatusLook } from '../domain/ticketStatus';
-import type { SupportTicket, TicketHistoryEntry } from '../domain/types';
+import type { SupportTicket } from '../domain/types';
+import { useTicketConversation } from '../hooks/useTicketConversation';
 import type { ReplyPicture } from './ReplyPicture';
 import { TicketConversation } from './TicketConversation';
 import { TicketStatusBadge } from './TicketStatusBadge';
@@ -21,10 +21,6 @@ interface Props {
   token: string | null;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** One ticket; opens into its conversation, where the user answers with text and a picture. */
 export function TicketCard({ ticket, token }: Props) {
   const colors = useThemeStore((s) => s.colors);
@@ -32,21 +28,8 @@ export function TicketCard({ ticket, token }: Props) {
 
   const [expanded, setExpanded] = useState(false);
   const [replyText, setReplyText] = useState('');
-  const [history, setHistory] = useState<TicketHistoryEntry[]>([]);
-  const [historyLoading, setHistoryLoading] = useState(false);
-  const [sending, setSending] = useState(false);
   const [picture, setPicture] = useState<ReplyPicture | null>(null);
-  // Guards a second tap that lands before the disabled send button is drawn.
-  const sendingRef = useRef(false);
-
-  const fetchHistory = useCallback(async () => {
-    if (!token) return;
-    setHistoryLoading(true);
-    const result = await ticketRemoteDataSource.getTicketHistory(ticket.id, token);
-    if (result.isSuccess) setHistory(result.value);
-    else console.log('Failed to fetch history:', result.error.message);
-    setHistoryLoading(false);
-  }, [ticket.id, token]);
+  const { history, historyLoading, sending, fetchHistory, sendReply } = useTicketConversation(ticket.id, token);
 
   const toggleExpand = () => {
     const opening = !expanded;
@@ -65,42 +48,15 @@ export function TicketCard({ ticket, token }: Props) {
         type: picked.type || 'image/jpeg',
       });
     } catch (error) {
-      console.log('File pick error:', messageOf(error));
+      console.log('File pick error:', error instanceof Error ? error.message : String(error));
     }
   };
 
-  const handleSendReply = async () => {
-    const message = replyText.trim();
-    if (!message || !token || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      let attachment = '';
-      if (picture) {
-        const upload = await ticketRemoteDataSource.uploadSupportFile(picture.uri, picture.name, picture.type, token);
-        if (upload.isFailure) {
-          Alert.alert('Upload Error', upload.error.message);
-          return;
-        }
-        if (!upload.value?.originalUrl) throw new Error('The upload returned no file');
-        attachment = upload.value.originalUrl;
-      }
-      const result = await ticketRemoteDataSource.addTicketHistory(ticket.id, { message, attachment }, token);
-      if (result.isSuccess) {
-        setReplyText('');
-        setPicture(null);
-        void fetchHistory();
-      } else {
-        Alert.alert('Error', result.error.message);
-      }
-    } catch (error) {
-      console.log('Send reply error:', messageOf(error));
-      Alert.alert('Error', 'An unexpected error occurred');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  const handleSendReply = () =>
+    sendReply(replyText.trim(), picture, () => {
+      setReplyText('');
+      setPicture(null);
+    });
 
   const look = ticketStatusLook(ticket.status);
   const replies = history.length;

@@ -15,7 +15,7 @@ import { TicketCard } from '../components/TicketCard';
 import { TicketsEmptyState } from '../components/TicketsEmptyState';
 import { TAB_STATUS, type TicketTab } from '../components/ticketTabs';
 import type { SupportTicket } from '../domain/types';
-import { useTicketList } from './useTicketList';
+import { useTicketList } from '../hooks/useTicketList';
 
 /** The support center: the user's tickets by status tab and search, each opening into its conversation. */
 export function ComplaintsScreen() {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { useAuthStore } from '../../../auth/store/useAuthStore';
-import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { envelope, type HeldRequest, replyHandled } from '../../testing/heldServer';
 import { setUpHeldService } from '../../testing/heldService';
 import { usePixelerBookingStore } from '../store/usePixelerBookingStore';
 import { PixelerBookingScreen } from './PixelerBookingScreen';
@@ -56,7 +56,7 @@ function renderScreen() {
 const isList = (r: HeldRequest) => r.path === 'bookings/px1';
 // Answered inside act; the assertions that follow wait for what it does to the screen.
 const replyTo = async (request: HeldRequest, status: number, body: unknown) => {
-  await act(async () => request.reply(status, body));
+  await act(() => replyHandled(request, status, body));
 };
 const cardIds = () => screen.queryAllByTestId(/^booking-card-/).map((c) => c.props.testID.replace('booking-card-', ''));
 

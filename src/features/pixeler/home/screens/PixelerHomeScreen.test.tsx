@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { usePixelerBookingStore } from '../../bookings/store/usePixelerBookingStore';
 import { usePixelerStore } from '../../details/store/usePixelerStore';
-import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { envelope, type HeldRequest, replyHandled } from '../../testing/heldServer';
 import { setUpHeldService } from '../../testing/heldService';
 import { PixelerHomeScreen } from './PixelerHomeScreen';
 
@@ -47,7 +47,7 @@ function renderHome() {
   );
 }
 
-const reply = (request: HeldRequest, status: number, body: unknown) => act(async () => request.reply(status, body));
+const reply = (request: HeldRequest, status: number, body: unknown) => act(() => replyHandled(request, status, body));
 const isDetails = (r: HeldRequest) => r.path === 'pixeler/px1/details';
 const isList = (r: HeldRequest) => r.path === 'bookings/px1';
 const address = { address: 'A', landmark: '', city: 'Pune', state: 'Maharashtra', country: 'India', pincode: '411001', latLong: '' };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getImageUrl } from '../../../../core/network/getImageUrl';
 import { pickImages } from '../../../../core/platform/pickImages';
-import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { envelope, type HeldRequest, replyHandled } from '../../testing/heldServer';
 import { setUpHeldService } from '../../testing/heldService';
 import { pngDataUri } from '../../testing/pngPhoto';
 import { usePortfolioStore } from '../store/usePortfolioStore';
@@ -31,10 +31,16 @@ const uploadedPairs = [
   { originalUrl: 'portfolio/a.png', thumbnailUrl: 'portfolio/thumbs/a.png' },
   { originalUrl: 'portfolio/b.png', thumbnailUrl: 'portfolio/thumbs/b.png' },
 ];
-const reply = (request: HeldRequest, status: number, body?: unknown) => act(async () => request.reply(status, body));
+const reply = (request: HeldRequest, status: number, body?: unknown) => act(() => replyHandled(request, status, body));
 const pending = async (path: string, nth = 1) => (await server.waitFor((r) => r.path === path, nth))[nth - 1];
 const pictures = () => screen.queryAllByLabelText(/^Portfolio picture \d+$/).map((p) => p.props.source.uri);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The picked photos go up once the picker has answered: the upload's start lands inside act().
+const addImages = () =>
+  act(async () => {
+    press('Add Images');
+    return pending('files/upload');
+  });
 
 async function openWithPortfolio() {
   render(<PortfolioScreen />);
@@ -51,8 +57,7 @@ test('edit the bio, remove a picture, add two, save: the service gets the grid w
   press('Remove picture 1');
   fireEvent.changeText(screen.getByLabelText('Caption for picture 1'), 'Never sent');
 
-  press('Add Images');
-  const upload = await pending('files/upload');
+  const upload = await addImages();
   expect(jest.mocked(pickImages)).toHaveBeenCalledWith({ quality: 0.8, limit: 10 });
   await reply(upload, 200, envelope(uploadedPairs));
   await waitFor(() => expect(pictures()).toHaveLength(3));
@@ -74,8 +79,7 @@ test('edit the bio, remove a picture, add two, save: the service gets the grid w
 test('Save waits while pictures upload: it is disabled until the upload has ended', async () => {
   await openWithPortfolio();
   press('Edit Portfolio');
-  press('Add Images');
-  const upload = await pending('files/upload');
+  const upload = await addImages();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled());
   press('Save Changes');
   expect(usePortfolioStore.getState().updating).toBe(false);
@@ -90,8 +94,7 @@ test('Save waits while pictures upload: it is disabled until the upload has ende
 test('pictures of an upload that ends after Cancel are not shown as if saved', async () => {
   await openWithPortfolio();
   press('Edit Portfolio');
-  press('Add Images');
-  const upload = await pending('files/upload');
+  const upload = await addImages();
   press('Cancel');
   await reply(upload, 200, envelope(uploadedPairs));
   await waitFor(() => expect(usePortfolioStore.getState().uploading).toBe(false));

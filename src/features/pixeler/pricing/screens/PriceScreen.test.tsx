@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { envelope, type HeldRequest, replyHandled } from '../../testing/heldServer';
 import { setUpHeldService } from '../../testing/heldService';
 import { usePriceStore } from '../store/usePriceStore';
 import { PriceScreen } from './PriceScreen';
@@ -29,7 +29,7 @@ const pricing = (hourlyPrice = 750) => ({
   hourlyPrice,
   numberOfBookingsPerDay: 2,
 });
-const reply = (request: HeldRequest, status: number, body: unknown) => act(async () => request.reply(status, body));
+const reply = (request: HeldRequest, status: number, body: unknown) => act(() => replyHandled(request, status, body));
 const pending = async (path: string, nth = 1) => (await server.waitFor((r) => r.path === path, nth))[nth - 1];
 const button = (name: string) => screen.getByRole('button', { name });
 const field = (name: string) => screen.getByLabelText(name);

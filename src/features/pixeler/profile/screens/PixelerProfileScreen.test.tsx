@@ -10,7 +10,7 @@ import { settings } from '../../../../core/settings';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { usePixelerStore } from '../../details/store/usePixelerStore';
-import { envelope, type HeldRequest } from '../../testing/heldServer';
+import { envelope, type HeldRequest, replyHandled } from '../../testing/heldServer';
 import { setUpHeldService } from '../../testing/heldService';
 import { PixelerProfileScreen } from './PixelerProfileScreen';
 
@@ -62,7 +62,7 @@ function renderProfile() {
   );
 }
 
-const reply = (request: HeldRequest, status: number, body: unknown) => act(async () => request.reply(status, body));
+const reply = (request: HeldRequest, status: number, body: unknown) => act(() => replyHandled(request, status, body));
 const detailsRequest = async (nth = 1) => (await server.waitFor((r) => r.path === 'pixeler/px1/details', nth))[nth - 1];
 
 test('placeholder, then the card, the account rows from the details and the rating with one decimal', async () => {

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { devicePosition } from '../../../core/platform/devicePosition';
+import { openPaymentSheet } from '../../../core/platform/paymentSheet';
+import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
+import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
+import { createBookingWizard } from './createBookingWizard';
+
+/** The wizard of one opened `Book` screen, on the service; it stops acting once the screen goes. */
+export function useBookingWizard() {
+  const [wizard] = useState(() =>
+    createBookingWizard({
+      categorySource: new CategoryRemoteDataSource(),
+      bookingSource: new BookingRemoteDataSource(),
+      openPaymentSheet,
+      devicePosition,
+    }),
+  );
+  useEffect(() => {
+    wizard.getState().activate();
+    return () => wizard.getState().dispose();
+  }, [wizard]);
+
+  useEffect(() => {
+    void wizard.getState().fetchCategories();
+  }, [wizard]);
+
+  return wizard;
+}
