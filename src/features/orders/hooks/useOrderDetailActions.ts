@@ -23,11 +23,11 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * second start while its first runs; the invoice ignores a second tap while it downloads.
  */
 export function useOrderDetailActions(record: PrintOrder | BookingDTO, category: OrderCategory, goToOrders: () => void) {
-  const [issueVisible, setIssueVisible] = useState(false);
+  const [issueDialogVisible, setIssueDialogVisible] = useState(false);
   const [issueSubmitting, setIssueSubmitting] = useState(false);
-  const [cancelVisible, setCancelVisible] = useState(false);
+  const [cancelDialogVisible, setCancelDialogVisible] = useState(false);
   const [cancelSubmitting, setCancelSubmitting] = useState(false);
-  const [reviewVisible, setReviewVisible] = useState(false);
+  const [reviewDialogVisible, setReviewDialogVisible] = useState(false);
   const [reviewSubmitting, setReviewSubmitting] = useState(false);
   const [localStatus, setLocalStatus] = useState<string | null>(null);
   const [savedReview, setSavedReview] = useState<SavedReview | null>(null);
@@ -96,7 +96,7 @@ export function useOrderDetailActions(record: PrintOrder | BookingDTO, category:
           Alert.alert('Error', result.error.message || 'Failed to submit issue. Please try again.');
           return false;
         }
-        setIssueVisible(false);
+        setIssueDialogVisible(false);
         Alert.alert('Success', 'Your issue has been submitted successfully. Our team will look into it shortly.');
         return true;
       } catch {
@@ -118,7 +118,7 @@ export function useOrderDetailActions(record: PrintOrder | BookingDTO, category:
           Alert.alert('Error', result.error.message);
           return;
         }
-        setCancelVisible(false);
+        setCancelDialogVisible(false);
         setLocalStatus('CANCELLED');
         Alert.alert('Success', 'Booking has been cancelled successfully.', [{ text: 'OK', onPress: goToOrders }]);
       } catch {
@@ -152,7 +152,7 @@ export function useOrderDetailActions(record: PrintOrder | BookingDTO, category:
           Alert.alert('Error', result.error.message);
           return;
         }
-        setReviewVisible(false);
+        setReviewDialogVisible(false);
         setSavedReview({ reviewId: result.value.id, rating: result.value.rating, review: result.value.review });
         Alert.alert('Success', `Your review has been ${reviewId !== null ? 'updated' : 'submitted'} successfully.`);
       } catch {
@@ -163,14 +163,14 @@ export function useOrderDetailActions(record: PrintOrder | BookingDTO, category:
     }, undefined);
 
   return {
-    issueVisible,
-    setIssueVisible,
+    issueDialogVisible,
+    setIssueDialogVisible,
     issueSubmitting,
-    cancelVisible,
-    setCancelVisible,
+    cancelDialogVisible,
+    setCancelDialogVisible,
     cancelSubmitting,
-    reviewVisible,
-    setReviewVisible,
+    reviewDialogVisible,
+    setReviewDialogVisible,
     reviewSubmitting,
     localStatus,
     savedReview,

@@ -80,6 +80,8 @@ function OrderDetail({ record, category }: { record: PrintOrder | BookingDTO; ca
           badge: booking.subCategoryName ?? '',
         };
 
+  const renderPrintsOrderDetail = () => <PrintOrderBody order={order} colors={colors} styles={styles} />;
+
   const onFooter = (button: FooterButton) => {
     switch (button) {
       case 'invoice':
@@ -88,13 +90,13 @@ function OrderDetail({ record, category }: { record: PrintOrder | BookingDTO; ca
       case 'issue':
         if (category === 'bookings') console.log('Raise issue:-', String(record.id));
         if (hasRaisedIssue(record)) navigation.navigate('Complaints');
-        else actions.setIssueVisible(true);
+        else actions.setIssueDialogVisible(true);
         return;
       case 'cancel':
-        actions.setCancelVisible(true);
+        actions.setCancelDialogVisible(true);
         return;
       case 'review':
-        actions.setReviewVisible(true);
+        actions.setReviewDialogVisible(true);
     }
   };
 
@@ -114,7 +116,7 @@ function OrderDetail({ record, category }: { record: PrintOrder | BookingDTO; ca
           styles={styles}
         />
         {category === 'prints' ? (
-          <PrintOrderBody order={order} colors={colors} styles={styles} />
+          renderPrintsOrderDetail()
         ) : (
           <BookingBody booking={booking} status={status} savedReview={actions.savedReview} openedAt={openedAt} colors={colors} styles={styles} />
         )}
@@ -129,21 +131,21 @@ function OrderDetail({ record, category }: { record: PrintOrder | BookingDTO; ca
         onPress={onFooter}
       />
       <RaiseIssueModal
-        isVisible={actions.issueVisible}
-        onClose={() => actions.setIssueVisible(false)}
+        isVisible={actions.issueDialogVisible}
+        onClose={() => actions.setIssueDialogVisible(false)}
         onSubmit={actions.handleRaiseIssue}
         orderId={category === 'prints' ? issueRequestId(order) : String(record.id)}
         isSubmitting={actions.issueSubmitting}
       />
       <CancelBookingModal
-        isVisible={actions.cancelVisible}
-        onClose={() => actions.setCancelVisible(false)}
+        isVisible={actions.cancelDialogVisible}
+        onClose={() => actions.setCancelDialogVisible(false)}
         onSubmit={(reason) => void actions.handleCancelBooking(reason)}
         isSubmitting={actions.cancelSubmitting}
       />
       <AddReviewModal
-        isVisible={actions.reviewVisible}
-        onClose={() => actions.setReviewVisible(false)}
+        isVisible={actions.reviewDialogVisible}
+        onClose={() => actions.setReviewDialogVisible(false)}
         onSubmit={(rating, text) => void actions.handleReviewSubmit(rating, text)}
         pixelerName={booking.pixeler?.name ? booking.pixeler.name : 'N/A'}
         categoryName={booking.subCategoryName ?? ''}

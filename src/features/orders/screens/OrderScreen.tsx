@@ -43,28 +43,32 @@ export function OrderScreen() {
     setChip('all');
   }, []);
 
-  const renderItem: ListRenderItem<ListRecord> = useCallback(
-    ({ item, index }) =>
-      category === 'prints' ? (
-        <PrintOrderCard
-          order={item as PrintOrder}
-          index={index}
-          listLength={shown.length}
-          colors={colors}
-          styles={cardStyles}
-          onOpen={(order) => navigation.navigate('OrderDetail', { item: order, category: 'prints' })}
-        />
-      ) : (
-        <BookingCard
-          booking={item as BookingDTO}
-          index={index}
-          listLength={shown.length}
-          colors={colors}
-          styles={cardStyles}
-          onOpen={(booking) => navigation.navigate('OrderDetail', { item: booking, category: 'bookings' })}
-        />
-      ),
-    [category, colors, cardStyles, navigation, shown.length],
+  const renderOrderItem: ListRenderItem<ListRecord> = useCallback(
+    ({ item, index }) => (
+      <PrintOrderCard
+        order={item as PrintOrder}
+        index={index}
+        listLength={shown.length}
+        colors={colors}
+        styles={cardStyles}
+        onOpen={(order) => navigation.navigate('OrderDetail', { item: order, category: 'prints' })}
+      />
+    ),
+    [colors, cardStyles, navigation, shown.length],
+  );
+
+  const renderBookingItem: ListRenderItem<ListRecord> = useCallback(
+    ({ item, index }) => (
+      <BookingCard
+        booking={item as BookingDTO}
+        index={index}
+        listLength={shown.length}
+        colors={colors}
+        styles={cardStyles}
+        onOpen={(booking) => navigation.navigate('OrderDetail', { item: booking, category: 'bookings' })}
+      />
+    ),
+    [colors, cardStyles, navigation, shown.length],
   );
 
   const statusBar = <StatusBar style={isDarkMode ? 'light' : 'dark'} />;
@@ -88,7 +92,7 @@ export function OrderScreen() {
         <FlatList
           data={shown}
           keyExtractor={keyOf}
-          renderItem={renderItem}
+          renderItem={category === 'prints' ? renderOrderItem : renderBookingItem}
           contentContainerStyle={styles.list}
           initialNumToRender={6}
           windowSize={7}

@@ -47,20 +47,21 @@ function Stars({ rating, colors }: { rating: number; colors: ThemeColors }) {
 }
 
 function DetailsTab({ booking, savedReview, openedAt, colors, styles }: Omit<Props, 'status'>) {
-  const [breakdownOpen, setBreakdownOpen] = useState(false);
+  const [priceBreakdownOpen, setPriceBreakdownOpen] = useState(false);
   const pixeler = booking.pixeler;
   const address = booking.bookingAddress;
   const location = `${orNA(pixeler?.location?.city)}, ${orNA(pixeler?.location?.state)}`;
   const extraHours = typeof booking.extraHours === 'number' ? booking.extraHours : 0;
   const days = typeof booking.numberOfDays === 'number' ? booking.numberOfDays : 0;
   const rating = shownRating(booking, savedReview);
+  const renderDetailRow = (label: string, value: string) => <DetailRow label={label} value={value} colors={colors} />;
   return (
     <Animated.View entering={FadeIn} layout={tabLayout}>
       <SectionCard title="Photographer" icon={orderIcons.user} colors={colors} styles={styles}>
-        <DetailRow label="Name" value={orNA(pixeler?.name)} colors={colors} />
-        <DetailRow label="Contact" value={orNA(pixeler?.mobileNumber)} colors={colors} />
-        <DetailRow label="Email" value={orNA(pixeler?.email)} colors={colors} />
-        <DetailRow label="Location" value={location} colors={colors} />
+        {renderDetailRow('Name', orNA(pixeler?.name))}
+        {renderDetailRow('Contact', orNA(pixeler?.mobileNumber))}
+        {renderDetailRow('Email', orNA(pixeler?.email))}
+        {renderDetailRow('Location', location)}
       </SectionCard>
       <SectionCard title="Location" icon={orderIcons.mapPin} colors={colors} styles={styles}>
         {address ? (
@@ -80,27 +81,27 @@ function DetailsTab({ booking, savedReview, openedAt, colors, styles }: Omit<Pro
         </SectionCard>
       ) : null}
       <SectionCard title="Summary" icon={orderIcons.calendar} colors={colors} styles={styles}>
-        <DetailRow label="Dates" value={`${formatDate(booking.startDate)} - ${formatDate(booking.endDate)}`} colors={colors} />
-        <DetailRow label="Duration" value={`${days} day${days > 1 ? 's' : ''}`} colors={colors} />
-        <DetailRow label="Service" value={orEmpty(booking.subCategoryName)} colors={colors} />
+        {renderDetailRow('Dates', `${formatDate(booking.startDate)} - ${formatDate(booking.endDate)}`)}
+        {renderDetailRow('Duration', `${days} day${days > 1 ? 's' : ''}`)}
+        {renderDetailRow('Service', orEmpty(booking.subCategoryName))}
       </SectionCard>
       <SectionCard title="Info" icon={orderIcons.fileText} colors={colors} styles={styles}>
-        <DetailRow label="Order #" value={orEmpty(booking.orderNumber)} colors={colors} />
-        <DetailRow label="Booked At" value={formatDateTime(booking.createdAt)} colors={colors} />
+        {renderDetailRow('Order #', orEmpty(booking.orderNumber))}
+        {renderDetailRow('Booked At', formatDateTime(booking.createdAt))}
         <Text style={styles.muted}>{bookingAge(booking.createdAt, openedAt)}</Text>
       </SectionCard>
       <Animated.View layout={springLayout} style={styles.card}>
         <Pressable
-          onPress={() => setBreakdownOpen((open) => !open)}
+          onPress={() => setPriceBreakdownOpen((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel="View Price Breakdown"
-          accessibilityState={{ expanded: breakdownOpen }}
+          accessibilityState={{ expanded: priceBreakdownOpen }}
           style={styles.rowBetween}
         >
           <Text style={[own.toggle, { color: colors.primary }]}>View Price Breakdown</Text>
-          <Icon icon={breakdownOpen ? orderIcons.chevronUp : orderIcons.chevronDown} size={18} color={colors.primary} />
+          <Icon icon={priceBreakdownOpen ? orderIcons.chevronUp : orderIcons.chevronDown} size={18} color={colors.primary} />
         </Pressable>
-        {breakdownOpen ? (
+        {priceBreakdownOpen ? (
           <Animated.View entering={FadeIn} style={[own.breakdown, { backgroundColor: colors.surfaceAlt }]}>
             <View style={styles.rowBetween}>
               <Text style={styles.text}>Package Price</Text>

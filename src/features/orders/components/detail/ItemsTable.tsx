@@ -74,9 +74,9 @@ function LineRow({ line, expanded, onToggle, colors, styles }: LineProps) {
 
 /** The lines of a print order with their prices, then subtotal, free shipping and total as the record gives them. */
 export function ItemsTable({ order, colors, styles }: { order: PrintOrder; colors: ThemeColors; styles: DetailStyles }) {
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
+  const [expandedLines, setExpandedLines] = useState<ReadonlySet<number>>(new Set());
   const toggleExpand = (position: number) =>
-    setExpanded((current) => {
+    setExpandedLines((current) => {
       const next = new Set(current);
       if (!next.delete(position)) next.add(position);
       return next;
@@ -99,7 +99,7 @@ export function ItemsTable({ order, colors, styles }: { order: PrintOrder; color
           // Lines have no id of their own: their place in the order keys them.
           key={position}
           line={line}
-          expanded={expanded.has(position)}
+          expanded={expandedLines.has(position)}
           onToggle={() => toggleExpand(position)}
           colors={colors}
           styles={styles}

@@ -48,6 +48,8 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
   const styles = useMemo(() => createDialogStyles(colors), [colors]);
   const [rating, setRating] = useState(initialRating);
   const [review, setReview] = useState(initialReview);
+  // There is no way back to no rating.
+  const handleStarPress = (star: number) => setRating(star);
 
   return (
     <KeyboardAvoidingView {...keyboardAvoidance} style={[styles.backdrop, styles.centred]}>
@@ -69,7 +71,7 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
           {[1, 2, 3, 4, 5].map((k) => (
             <Pressable
               key={k}
-              onPress={() => setRating(k)}
+              onPress={() => handleStarPress(k)}
               accessibilityRole="button"
               accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
               accessibilityState={{ selected: k <= rating }}

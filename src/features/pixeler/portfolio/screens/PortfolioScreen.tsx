@@ -75,7 +75,7 @@ export function PortfolioScreen() {
     setGrid((cells) => [...cells, ...cellsFromUpload(uploaded, now)]);
   }, [token, uploadImages]);
 
-  const onSave = useCallback(async () => {
+  const handleSave = useCallback(async () => {
     if (!userId || !token) return;
     const saved = await updatePortfolio(userId, bio, picturesOf(grid), token);
     if (saved) {
@@ -84,7 +84,7 @@ export function PortfolioScreen() {
     }
   }, [userId, token, updatePortfolio, bio, grid]);
 
-  const onCancel = useCallback(() => {
+  const handleCancel = useCallback(() => {
     edit.current += 1;
     const held = usePortfolioStore.getState().portfolio;
     if (held) {
@@ -98,6 +98,35 @@ export function PortfolioScreen() {
   const onCaption = useCallback(
     (id: string, caption: string) => setGrid((cells) => cells.map((c) => (c.id === id ? { ...c, caption } : c))),
     [],
+  );
+
+  const handleRetry = useCallback(() => void retry(), [retry]);
+
+  const renderHeader = () => (
+    <PortfolioIntro
+      editing={editing}
+      bio={bio}
+      onBio={setBio}
+      uploading={uploading}
+      onAddImages={onAddImages}
+      error={error}
+      onRetry={handleRetry}
+      colors={colors}
+      styles={styles}
+    />
+  );
+
+  const renderImageItem = ({ item, index }: { item: PortfolioGridItem; index: number }) => (
+    <PortfolioCell
+      item={item}
+      position={index + 1}
+      size={cellSize}
+      editing={editing}
+      onRemove={onRemove}
+      onCaption={onCaption}
+      colors={colors}
+      styles={styles}
+    />
   );
 
   const statusBar = <StatusBar style={colors.isDarkMode ? 'light' : 'dark'} />;
@@ -128,8 +157,8 @@ export function PortfolioScreen() {
         updating={updating}
         saveDisabled={updating || uploading}
         onEdit={() => setEditing(true)}
-        onCancel={onCancel}
-        onSave={onSave}
+        onCancel={handleCancel}
+        onSave={handleSave}
         colors={colors}
         styles={styles}
       />
@@ -139,31 +168,8 @@ export function PortfolioScreen() {
           keyExtractor={(item) => item.id}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          renderItem={({ item, index }) => (
-            <PortfolioCell
-              item={item}
-              position={index + 1}
-              size={cellSize}
-              editing={editing}
-              onRemove={onRemove}
-              onCaption={onCaption}
-              colors={colors}
-              styles={styles}
-            />
-          )}
-          ListHeaderComponent={
-            <PortfolioIntro
-              editing={editing}
-              bio={bio}
-              onBio={setBio}
-              uploading={uploading}
-              onAddImages={onAddImages}
-              error={error}
-              onRetry={() => void retry()}
-              colors={colors}
-              styles={styles}
-            />
-          }
+          renderItem={renderImageItem}
+          ListHeaderComponent={renderHeader()}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Icon icon={icons.Image} size={48} color={colors.border} />

@@ -8,7 +8,7 @@ import { dataRule, statusRule } from '../../../../core/network/successRules';
 import { categoryListShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
 
 export type CategoryReply = v.InferOutput<typeof categoryListShape>[number];
-export type PricingReply = v.InferOutput<typeof pricingShape>;
+export type PricingDTO = v.InferOutput<typeof pricingShape>;
 export type UpdatePricingRequestDTO = ReturnType<typeof mapUpdatePricingRequestToDTO>;
 
 /** The catalogue, a photographer's pricing and its save. */
@@ -25,7 +25,7 @@ export class PriceRemoteDataSource {
   }
 
   /** Prices are public: no token. */
-  getPixelerPricing(pixelerId: string | number): Promise<Result<PricingReply>> {
+  getPixelerPricing(pixelerId: string | number): Promise<Result<PricingDTO>> {
     return callApi(() => apiClient.get(`pixeler/${pathSegment(pixelerId)}/pricing`), {
       rule: dataRule,
       value: (envelope) => envelope.data,
