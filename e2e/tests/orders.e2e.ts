@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -46,28 +45,6 @@ async function notice(page: Page, title: string, message: string | RegExp, press
   await alert.waitFor({ state: 'detached' });
 }
 
-// Findings that belong to others and are reported to them: the theme's palette (orange,
-// amber and muted greys on light surfaces) and the customer tab bar's menu backdrop.
-const NOT_OURS = new Set(['color-contrast']);
-const notOurNode = (html: string) => html.includes('tab-bar-backdrop');
-
-/** axe on the orders screens: no serious or critical finding of their own. */
-async function checkOwnA11y(page: Page, name: string) {
-  let failure: Error | undefined;
-  await checkA11y(page, name).catch((error: Error) => (failure = error));
-  if (!failure) return;
-  const findings = JSON.parse(readFileSync(join('e2e', 'artifacts', 'axe', `${name}.json`), 'utf8')) as {
-    id: string;
-    impact: string;
-    nodes: { html: string }[];
-  }[];
-  const ours = findings
-    .filter((f) => (f.impact === 'serious' || f.impact === 'critical') && !NOT_OURS.has(f.id))
-    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !notOurNode(n.html)) }))
-    .filter((f) => f.nodes.length > 0);
-  assert.deepEqual(ours, [], failure.message);
-}
-
 for (const darkMode of [false, true]) {
   const mode = darkMode ? 'dark' : 'light';
 
@@ -78,7 +55,7 @@ for (const darkMode of [false, true]) {
     await page.getByText('6 total projects tracked').waitFor();
     await page.waitForTimeout(900);
     await shot(page, `orders-prints-${mode}`);
-    await checkOwnA11y(page, `orders-prints-${mode}`);
+    await checkA11y(page, `orders-prints-${mode}`);
 
     // Exactly PENDING under "Pending"; SHIPPED and PROCESSING only under "All".
     await button(page, 'Pending').click();
@@ -99,7 +76,7 @@ for (const darkMode of [false, true]) {
     await button(page, 'All').click();
     await page.waitForTimeout(900);
     await shot(page, `orders-bookings-${mode}`);
-    await checkOwnA11y(page, `orders-bookings-${mode}`);
+    await checkA11y(page, `orders-bookings-${mode}`);
 
     // The booking whose photographer has left shows "N/A" in the list and the detail.
     await bookingCard(page, 'PXB-10026').click();
@@ -115,7 +92,7 @@ for (const darkMode of [false, true]) {
     await page.getByText('Package Price').waitFor();
     await page.waitForTimeout(900);
     await shot(page, `order-detail-booking-${mode}`);
-    await checkOwnA11y(page, `order-detail-booking-${mode}`);
+    await checkA11y(page, `order-detail-booking-${mode}`);
     await page.getByRole('tab', { name: 'Timeline' }).click();
     await page.getByText('No specific events defined; showing booking date range').waitFor();
     await button(page, 'Go back').click();
@@ -129,7 +106,7 @@ for (const darkMode of [false, true]) {
     await page.getByText('Hide', { exact: true }).waitFor();
     await page.waitForTimeout(900);
     await shot(page, `order-detail-print-${mode}`);
-    await checkOwnA11y(page, `order-detail-print-${mode}`);
+    await checkA11y(page, `order-detail-print-${mode}`);
   });
 }
 
@@ -169,7 +146,7 @@ test('an issue about a print order becomes a support ticket, then "View Complain
   await page.getByRole('img', { name: 'Screenshot preview' }).waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'order-raise-issue');
-  await checkOwnA11y(page, 'order-raise-issue');
+  await checkA11y(page, 'order-raise-issue');
   await submit.click();
   await notice(page, 'Success', 'Your issue has been submitted successfully. Our team will look into it shortly.');
   await page.getByText('Order ID:').filter(visible).waitFor({ state: 'detached' });
@@ -200,7 +177,7 @@ test('a booking is cancelled with a reason and the list shows it cancelled', asy
   await page.getByPlaceholder('Reason for cancellation...').fill('  Shoot moved to next month  ');
   await page.waitForTimeout(400);
   await shot(page, 'order-cancel-booking');
-  await checkOwnA11y(page, 'order-cancel-booking');
+  await checkA11y(page, 'order-cancel-booking');
   await confirm.click();
   await notice(page, 'Success', 'Booking has been cancelled successfully.');
 
@@ -226,7 +203,7 @@ test('a customer reviews the photographer of a completed booking, then edits the
   await page.getByPlaceholder('Write your review here...').fill('Warm, patient and quick with the edits.');
   await page.waitForTimeout(400);
   await shot(page, 'order-review-dialog');
-  await checkOwnA11y(page, 'order-review-dialog');
+  await checkA11y(page, 'order-review-dialog');
   await submit.click();
   await notice(page, 'Success', 'Your review has been submitted successfully.');
   await page.getByText('Your Review', { exact: true }).waitFor();

@@ -28,16 +28,13 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter(visible);
 
 // Every screen is checked and the findings of one run are reported together at its end.
-// Contrast is left out here: white on the brand orange and orange text on white (2.5:1) are the
-// palette's own, on every screen of the app, and are the theme's to settle; the findings stay in
-// e2e/artifacts/axe/ for that.
 const a11yFindings: string[] = [];
 const AXE_DIR = join(repoRoot, 'e2e', 'artifacts', 'axe');
 async function a11y(page: Page, name: string) {
   await checkA11y(page, name).catch(() => undefined);
   const findings: A11yFinding[] = JSON.parse(readFileSync(join(AXE_DIR, `${name}.json`), 'utf8'));
   for (const finding of findings) {
-    if (finding.id === 'color-contrast' || !['serious', 'critical'].includes(finding.impact ?? '')) continue;
+    if (!['serious', 'critical'].includes(finding.impact ?? '')) continue;
     a11yFindings.push(`${name}: ${finding.id} ${finding.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
   }
 }

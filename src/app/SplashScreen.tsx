@@ -27,6 +27,7 @@ export function SplashScreen() {
   return (
     <View
       style={[styles.container, { backgroundColor: colors.background }]}
+      role="status"
       accessibilityLabel="Pixelers is starting"
       testID="splash-screen"
     >

@@ -6,6 +6,7 @@ import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import type { AlertHostComponent } from './alertHost.types';
 import { alertQueue } from './alertQueue';
+import { legibleText, primaryText } from '../theme/readableColors';
 
 // react-native-web's Alert.alert does nothing; route every call into our queue.
 // Installed on import, so alerts raised before the host mounts still wait for it.
@@ -41,7 +42,7 @@ export const AlertHost: AlertHostComponent = () => {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? colors.error : colors.primary },
+                    { color: button.style === 'destructive' ? legibleText(colors.error, colors) : primaryText(colors) },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
                 >

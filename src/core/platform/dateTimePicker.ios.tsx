@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useThemeStore } from '../theme/useThemeStore';
 import { useBottomInset } from '../ui/useBottomInset';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
+import { primaryText } from '../theme/readableColors';
 
 // iOS has no dialog of its own: a bottom sheet with the wheels and two buttons,
 // mounted per opening so each opening starts from the value it is given.
@@ -47,7 +48,7 @@ function PickerSheet({
               <Text style={[styles.buttonText, { color: colors.textSecondary }]}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.button}>
-              <Text style={[styles.buttonText, { color: colors.primary }]}>Confirm</Text>
+              <Text style={[styles.buttonText, { color: primaryText(colors) }]}>Confirm</Text>
             </TouchableOpacity>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { shadows } from '../theme/shadows';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
+import { primaryText } from '../theme/readableColors';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -88,7 +89,7 @@ function PickerDialog({
               accessibilityRole="button"
               style={[styles.button, !usable && styles.unusable]}
             >
-              <Text style={[styles.buttonText, { color: colors.primary }]}>OK</Text>
+              <Text style={[styles.buttonText, { color: primaryText(colors) }]}>OK</Text>
             </TouchableOpacity>
           </View>
         </View>

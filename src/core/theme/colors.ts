@@ -40,7 +40,8 @@ export const lightColors: ColorPalette = {
   surfaceAlt: '#F2F2F6',
   textPrimary: '#1A1A1A',
   textSecondary: '#444444',
-  textMuted: '#707070',
+  // A shade darker than #707070, which reads at 4.4:1 on `surfaceAlt`.
+  textMuted: '#6B6B6B',
   textOnPrimary: '#FFFFFF',
   border: '#E3E3E8',
   divider: '#EEEEF2',
@@ -61,7 +62,8 @@ export const darkColors: ColorPalette = {
   surfaceAlt: '#2C2C2C',
   textPrimary: '#FFFFFF',
   textSecondary: '#B0B0B0',
-  textMuted: '#7F7F7F',
+  // Lighter than the mid grey first drawn (4.2:1), so small muted text reads at 4.5:1 on the cards.
+  textMuted: '#999999',
   textOnPrimary: '#FFFFFF',
   border: '#333333',
   divider: '#2A2A2A',

@@ -1,6 +1,7 @@
 export * from './colors';
 export * from './constants';
 export * from './images';
+export * from './readableColors';
 export * from './shadows';
 export * from './spacing';
 export * from './theme';

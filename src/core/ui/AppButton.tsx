@@ -13,6 +13,7 @@ import {
 import type { ThemeColors } from '../theme/colors';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
+import { primaryFill } from '../theme/readableColors';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'social';
 
@@ -46,7 +47,7 @@ function looks(variant: string, colors: ThemeColors): { box: ViewStyle; text: st
         text: colors.textPrimary,
       };
     default:
-      return { box: { backgroundColor: colors.primary }, text: WHITE };
+      return { box: { backgroundColor: primaryFill }, text: WHITE };
   }
 }
 

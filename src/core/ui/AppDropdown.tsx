@@ -15,6 +15,7 @@ import {
 import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
+import { primaryTextOnLight } from '../theme/readableColors';
 
 export interface DropdownOption {
   label: string;
@@ -108,7 +109,7 @@ export function AppDropdown({
                     <Text
                       style={[
                         styles.rowText,
-                        { color: isSelected ? colors.primary : colors.textPrimary },
+                        { color: isSelected ? primaryTextOnLight : colors.textPrimary },
                         isSelected && styles.rowTextSelected,
                       ]}
                     >

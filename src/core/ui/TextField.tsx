@@ -17,6 +17,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
+import { legibleText, primaryText } from '../theme/readableColors';
 
 export interface TextFieldProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur' | 'editable'> {
@@ -81,7 +82,7 @@ export function TextField({
   const labelMotion = useAnimatedStyle(() => ({ top: 16 - 24 * lift.value }));
 
   const borderColor = errorShown ? colors.error : focused ? colors.primary : colors.border;
-  const labelColor = errorShown ? colors.error : focused ? colors.primary : colors.textMuted;
+  const labelColor = errorShown ? legibleText(colors.error, colors) : focused ? primaryText(colors) : colors.textMuted;
   const outlined = variant === 'outlined';
 
   return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { BackButton } from './BackButton';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 interface Props {
   onBack: () => void;
@@ -22,7 +23,7 @@ export function EditProfileHeader({ onBack, onSave, isSaving }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Save"
         accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        style={[styles.save, { backgroundColor: isSaving ? colors.disabledBackground : colors.primary }]}
+        style={[styles.save, { backgroundColor: isSaving ? colors.disabledBackground : primaryFill }]}
       >
         {isSaving ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.saveText}>Save</Text>}
       </TouchableOpacity>

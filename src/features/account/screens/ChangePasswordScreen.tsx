@@ -14,6 +14,7 @@ import { PasswordChangedCard } from '../components/PasswordChangedCard';
 import { PasswordField } from '../components/PasswordField';
 import { passwordChangeProblem, type PasswordChangeForm } from '../domain/passwordChangeCheck';
 import { useDelayedGoBack } from '../hooks/useDelayedGoBack';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 const BackIcon = ionicon('arrow-back');
 const RETURN_DELAY_MS = 2000;
@@ -88,7 +89,7 @@ export function ChangePasswordScreen() {
             accessibilityRole="button"
             accessibilityLabel="Change Password"
             accessibilityState={{ disabled, busy: isLoading }}
-            style={[styles.button, { backgroundColor: colors.primary }, disabled && styles.dimmed]}
+            style={[styles.button, { backgroundColor: primaryFill }, disabled && styles.dimmed]}
           >
             {isLoading ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Change Password</Text>}
           </TouchableOpacity>

@@ -11,6 +11,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
 import { BackButton } from '../components/BackButton';
 import { ContactInput } from '../components/ContactInput';
+import { primaryText } from '../../../core/theme/readableColors';
 
 interface ContactForm {
   name: string;
@@ -39,7 +40,7 @@ export function ContactUsScreen() {
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: settings.images.contactArtwork }} style={styles.picture} resizeMode="cover" />
           <View style={[styles.panel, { backgroundColor: colors.background }]}>
-            <Text style={[styles.title, { color: colors.primary }]}>Hello!</Text>
+            <Text style={[styles.title, { color: primaryText(colors) }]}>Hello!</Text>
             <Text style={[styles.intro, { color: colors.textSecondary }]}>Feel free to ask or say hello to us!</Text>
             <ContactInput placeholder="Your name" value={form.name} onChangeText={setField('name')} />
             <ContactInput

@@ -15,6 +15,7 @@ import { EMAIL_REGEX } from '../validation';
 import { authStyles } from './authStyles';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
+import { legibleText, primaryText } from '../../../core/theme/readableColors';
 
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
@@ -40,7 +41,7 @@ export function LoginScreen() {
     <FormScreen>
       <Text style={[authStyles.title, { color: colors.textPrimary }]}>Welcome Back</Text>
       <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>Sign in to continue to Pixelers</Text>
-      {error ? <Text style={[authStyles.error, { color: colors.error }]}>{error}</Text> : null}
+      {error ? <Text style={[authStyles.error, { color: legibleText(colors.error, colors) }]}>{error}</Text> : null}
       <EmailField value={email} onChangeText={setEmail} invalid={emailError} />
       <TextField
         label="Password"
@@ -78,7 +79,7 @@ export function LoginScreen() {
       <View style={authStyles.footer}>
         <Text style={[authStyles.footerText, { color: colors.textSecondary }]}>Don&apos;t have an account? </Text>
         <Text
-          style={[authStyles.link, { color: colors.primary }]}
+          style={[authStyles.link, { color: primaryText(colors) }]}
           onPress={() => navigation.navigate('Signup')}
           accessibilityRole="link"
         >

@@ -19,6 +19,7 @@ import { useAuthStore } from '../store/useAuthStore';
 import { authStyles } from './authStyles';
 import { OtpBox } from './OtpBox';
 import { applyOtpBackspace, applyOtpText, formatCountdown, OTP_LENGTH, type OtpEdit } from './otpInput';
+import { legibleText, primaryText } from '../../../core/theme/readableColors';
 
 const RESEND_SECONDS = 30;
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
@@ -83,7 +84,7 @@ export function OtpScreen() {
           <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>
             We have sent the verification code to your email address
           </Text>
-          {error ? <Text style={[authStyles.error, { color: colors.error }]}>{error}</Text> : null}
+          {error ? <Text style={[authStyles.error, { color: legibleText(colors.error, colors) }]}>{error}</Text> : null}
         </View>
         <View style={styles.boxes} pointerEvents="box-none">
           {otp.map((value, index) => (
@@ -110,7 +111,7 @@ export function OtpScreen() {
               <Text style={[authStyles.link, { color: colors.textPrimary }]}>{formatCountdown(secondsLeft)}</Text>
             </Text>
           ) : (
-            <Text style={[authStyles.link, { color: colors.primary }]} onPress={handleResend} accessibilityRole="link">
+            <Text style={[authStyles.link, { color: primaryText(colors) }]} onPress={handleResend} accessibilityRole="link">
               Resend Code
             </Text>
           )}

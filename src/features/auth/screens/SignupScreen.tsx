@@ -13,6 +13,7 @@ import { EMAIL_REGEX } from '../validation';
 import { authStyles } from './authStyles';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const CONTINUE_DELAY_MS = 500;
 
@@ -48,7 +49,7 @@ export function SignupScreen() {
       <Text style={[authStyles.subtitle, { color: colors.textMuted }]}>Enter your email to get started</Text>
       <EmailField value={email} onChangeText={setEmail} invalid={emailError} />
       <Text
-        style={[authStyles.link, styles.roleLink, { color: colors.primary }]}
+        style={[authStyles.link, styles.roleLink, { color: primaryText(colors) }]}
         onPress={handlePixelerLink}
         accessibilityRole="link"
       >
@@ -77,7 +78,7 @@ export function SignupScreen() {
       <View style={authStyles.footer}>
         <Text style={[authStyles.footerText, { color: colors.textSecondary }]}>Already have an account? </Text>
         <Text
-          style={[authStyles.link, { color: colors.primary }]}
+          style={[authStyles.link, { color: primaryText(colors) }]}
           onPress={() => navigation.replace('Login')}
           accessibilityRole="link"
         >

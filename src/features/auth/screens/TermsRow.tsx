@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { primaryText } from '../../../core/theme/readableColors';
 
 interface Props {
   accepted: boolean;
@@ -14,7 +15,7 @@ interface Props {
 /** The terms check box; a tap anywhere on the row ticks it, except on the two links, which open the pages. */
 export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Props) {
   const colors = useThemeStore((s) => s.colors);
-  const link = [styles.link, { color: colors.primary }];
+  const link = [styles.link, { color: primaryText(colors) }];
   return (
     <Pressable style={styles.row} onPress={onToggle} accessible={false} testID="terms-row">
       <TouchableOpacity

@@ -10,6 +10,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import type { BookingEvent } from '../data/types';
 import { formatDayText, formatTimeText } from '../wizard/formats';
 import { HOUR_MS, atTimeOf, isSameCalendarDay } from '../wizard/timeWindow';
+import { legibleText, primaryFill } from '../../../core/theme/readableColors';
 
 const CLOSE = ionicon('close');
 const CALENDAR = ionicon('calendar-outline');
@@ -90,7 +91,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
     styles.input,
     { color: colors.textPrimary, borderColor: colors.border, backgroundColor: colors.surfaceAlt },
   ];
-  const required = <Text style={{ color: colors.error }}> *</Text>;
+  const required = <Text style={{ color: legibleText(colors.error, colors) }}> *</Text>;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -190,7 +191,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
               disabled={!valid}
               accessibilityRole="button"
               accessibilityState={{ disabled: !valid }}
-              style={[styles.button, { backgroundColor: colors.primary }, !valid && styles.half50]}
+              style={[styles.button, { backgroundColor: primaryFill }, !valid && styles.half50]}
             >
               <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>Add Event</Text>
             </TouchableOpacity>

@@ -4,6 +4,7 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
+import { legibleText, primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 export const ORANGE = '#F97316';
 export const PALE_ORANGE = '#FFEDD5';
@@ -34,13 +35,13 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: spacing.md,
     },
-    title: { ...textStyles.h3, fontFamily: fontFamily.bold, color: colors.primary, textAlign: 'center' },
+    title: { ...textStyles.h3, fontFamily: fontFamily.bold, color: primaryText(colors), textAlign: 'center' },
     sentence: { ...textStyles.bodySmall, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.sm, paddingHorizontal: spacing.md },
 
     card: { ...card, overflow: 'hidden' },
     paddedCard: { ...card, padding: spacing.md },
     band: {
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
       padding: spacing.md,
       flexDirection: 'row',
       alignItems: 'center',
@@ -49,13 +50,13 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
     bandTitle: { ...textStyles.h6, color: '#FFFFFF' },
     bandSub: { ...textStyles.caption, color: '#FFFFFF', opacity: 0.9, marginTop: 2 },
     statusBadge: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: colors.primary },
+    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: primaryText(colors) },
 
     tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
     tabActive: { borderBottomColor: colors.primary },
     tabText: { ...textStyles.label, color: colors.textMuted },
-    tabTextActive: { color: colors.primary, fontFamily: fontFamily.bold },
+    tabTextActive: { color: primaryText(colors), fontFamily: fontFamily.bold },
     tabBody: { padding: spacing.md },
 
     section: { marginBottom: spacing.lg },
@@ -84,7 +85,7 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
       paddingHorizontal: 12,
       paddingVertical: 6,
     },
-    smallButtonText: { ...textStyles.caption, fontFamily: fontFamily.semibold, color: colors.primary },
+    smallButtonText: { ...textStyles.caption, fontFamily: fontFamily.semibold, color: primaryText(colors) },
 
     eventRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     eventIcon: { width: 44, height: 44, borderRadius: 12, backgroundColor: PALE_ORANGE, alignItems: 'center', justifyContent: 'center' },
@@ -92,15 +93,15 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
     eventDetails: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.divider, gap: spacing.sm },
 
     totalLabel: { ...textStyles.h6, color: colors.textPrimary },
-    totalAmount: { ...textStyles.h4, fontFamily: fontFamily.bold, color: colors.primary },
+    totalAmount: { ...textStyles.h4, fontFamily: fontFamily.bold, color: primaryText(colors) },
     breakdownToggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: spacing.md },
-    breakdownToggleText: { ...textStyles.label, color: ORANGE },
+    breakdownToggleText: { ...textStyles.label, color: primaryText(colors) },
     breakdown: { marginTop: spacing.sm, gap: spacing.sm },
     breakdownText: { ...textStyles.bodySmall, color: colors.textSecondary, flex: 1 },
     breakdownAmount: { ...textStyles.bodySmall, fontFamily: fontFamily.semibold, color: colors.textPrimary },
     divider: { height: 1, backgroundColor: colors.divider },
     paid: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: spacing.md },
-    paidText: { ...textStyles.label, color: colors.success },
+    paidText: { ...textStyles.label, color: legibleText(colors.success, colors) },
     addressLine: { ...textStyles.bodySmall, color: colors.textSecondary, marginTop: 2 },
   });
 }

@@ -11,6 +11,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import { TextField } from '../../../core/ui/TextField';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
+import { primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 const MAP = ionicon('map-outline');
 const PIN = ionicon('location-outline');
@@ -48,7 +49,7 @@ export function AddressStep() {
           style={[styles.import, { backgroundColor: `${colors.primary}15`, borderColor: colors.primary }]}
         >
           <Icon icon={MAP} size={20} color={colors.primary} />
-          <Text style={[styles.importText, { color: colors.primary }]}>Use My Profile Address</Text>
+          <Text style={[styles.importText, { color: primaryText(colors) }]}>Use My Profile Address</Text>
         </TouchableOpacity>
       </Animated.View>
 
@@ -127,7 +128,7 @@ export function AddressStep() {
             accessibilityRole="button"
             accessibilityLabel="Get current location"
             accessibilityState={{ disabled: locating, busy: locating }}
-            style={[styles.locate, { backgroundColor: colors.primary }]}
+            style={[styles.locate, { backgroundColor: primaryFill }]}
           >
             {locating ? (
               <ActivityIndicator size="small" color={colors.textOnPrimary} />

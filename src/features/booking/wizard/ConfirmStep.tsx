@@ -15,6 +15,7 @@ import { formatDt, formatHours, formatRupees } from './formats';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
 import { chosenPixeler, priceOf, scheduleWindow, selectedSubCategory } from './wizardSelectors';
+import { legibleText, primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 const STAR = ionicon('star');
 const PIN = ionicon('location-outline');
@@ -131,14 +132,14 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
         <View style={styles.priceRow}>
           <Text style={[styles.total, text]}>Total</Text>
           <View style={styles.inline}>
-            <Text style={[styles.total, { color: colors.primary }]} accessibilityLabel="Total amount">
+            <Text style={[styles.total, { color: primaryText(colors) }]} accessibilityLabel="Total amount">
               ₹{formatRupees(price.total)}
             </Text>
           </View>
         </View>
         <View style={[styles.inline, styles.taxes]}>
           <Icon icon={SHIELD} size={14} color={colors.success} />
-          <Text style={[styles.small, { color: colors.success }]}>Taxes &amp; fees included</Text>
+          <Text style={[styles.small, { color: legibleText(colors.success, colors) }]}>Taxes &amp; fees included</Text>
         </View>
       </Block>
 
@@ -149,7 +150,7 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Confirm & Pay"
           accessibilityState={{ disabled: wizard.busy, busy: wizard.busy }}
-          style={[styles.pay, { backgroundColor: colors.primary }, shadows.md]}
+          style={[styles.pay, { backgroundColor: primaryFill }, shadows.md]}
         >
           {wizard.busy ? (
             <ActivityIndicator color={colors.textOnPrimary} />
@@ -165,11 +166,11 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
         </TouchableOpacity>
         <Text style={[styles.terms, muted]}>
           By confirming, you agree to our{' '}
-          <Text style={{ color: colors.primary }} onPress={onOpenTerms} accessibilityRole="link">
+          <Text style={{ color: primaryText(colors) }} onPress={onOpenTerms} accessibilityRole="link">
             Terms
           </Text>{' '}
           and{' '}
-          <Text style={{ color: colors.primary }} onPress={onOpenPrivacy} accessibilityRole="link">
+          <Text style={{ color: primaryText(colors) }} onPress={onOpenPrivacy} accessibilityRole="link">
             Privacy Policy
           </Text>
         </Text>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 interface Props {
   enabled: boolean;
@@ -26,7 +27,7 @@ export function ContinueBar({ enabled, onPress, colors }: Props) {
         accessibilityState={{ disabled: !enabled }}
         style={[
           styles.button,
-          enabled ? { backgroundColor: colors.primary } : { backgroundColor: colors.surfaceAlt, opacity: 0.6 },
+          enabled ? { backgroundColor: primaryFill } : { backgroundColor: colors.surfaceAlt, opacity: 0.6 },
         ]}
       >
         <Text style={[styles.text, { color: enabled ? colors.textOnPrimary : colors.textMuted }]}>Continue</Text>

@@ -8,6 +8,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { BookingEvent } from '../data/types';
 import { formatCardMonth, formatCardTime, formatCardWeekday } from './formats';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const CLOCK = ionicon('time-outline');
 const TRASH = ionicon('trash-outline');
@@ -30,7 +31,7 @@ export function EventCard({ event, index, onDelete, colors }: Props) {
       <View style={styles.top}>
         <View style={[styles.badge, { backgroundColor: `${colors.primary}15` }]}>
           <Text style={[styles.month, { color: colors.textSecondary }]}>{formatCardMonth(event.startDate)}</Text>
-          <Text style={[styles.dayNumber, { color: colors.primary }]}>{new Date(event.startDate).getDate()}</Text>
+          <Text style={[styles.dayNumber, { color: primaryText(colors) }]}>{new Date(event.startDate).getDate()}</Text>
           <Text style={[styles.weekday, { color: colors.textMuted }]}>{formatCardWeekday(event.startDate)}</Text>
         </View>
         <View style={styles.texts}>

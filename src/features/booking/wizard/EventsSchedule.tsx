@@ -11,6 +11,7 @@ import { PickerField } from './PickerField';
 import { StepTitle } from './StepTitle';
 import { durationInDays } from './timeWindow';
 import { useWizard, useWizardActions } from './WizardContext';
+import { primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 const CALENDAR = ionicon('calendar-outline');
 const PLUS = ionicon('add');
@@ -68,7 +69,7 @@ export function EventsSchedule() {
             disabled={!rangeSet}
             accessibilityRole="button"
             accessibilityState={{ disabled: !rangeSet }}
-            style={[styles.addButton, { backgroundColor: colors.primary }, !rangeSet && styles.muted]}
+            style={[styles.addButton, { backgroundColor: primaryFill }, !rangeSet && styles.muted]}
           >
             <Icon icon={PLUS} size={18} color={colors.textOnPrimary} />
             <Text style={[styles.addText, { color: colors.textOnPrimary }]}>Add Event</Text>
@@ -83,7 +84,7 @@ export function EventsSchedule() {
               {dayText} - {endDayText}
             </Text>
             {events.length > 0 ? (
-              <Text style={[styles.summaryText, { color: colors.primary }]}>
+              <Text style={[styles.summaryText, { color: primaryText(colors) }]}>
                 {events.length} event{events.length === 1 ? '' : 's'} scheduled
               </Text>
             ) : null}

@@ -9,6 +9,7 @@ import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { AvailablePixeler } from '../data/types';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const STAR = ionicon('star');
 const PIN = ionicon('location-outline');
@@ -61,8 +62,8 @@ export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails,
           </View>
           <View style={styles.priceBox}>
             <View style={styles.line}>
-              <Text style={[styles.rupee, { color: colors.primary }]}>₹</Text>
-              <Text style={[styles.price, { color: colors.primary }]}>{pixeler.price}</Text>
+              <Text style={[styles.rupee, { color: primaryText(colors) }]}>₹</Text>
+              <Text style={[styles.price, { color: primaryText(colors) }]}>{pixeler.price}</Text>
             </View>
             <Text style={[styles.caption, { color: colors.textMuted }]}>per session</Text>
           </View>
@@ -85,7 +86,7 @@ export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails,
           accessibilityLabel={`View Profile of ${pixeler.name}`}
           style={[styles.view, { borderColor: colors.primary }]}
         >
-          <Text style={[styles.viewText, { color: colors.primary }]}>View Profile</Text>
+          <Text style={[styles.viewText, { color: primaryText(colors) }]}>View Profile</Text>
         </TouchableOpacity>
       </TouchableOpacity>
     </Animated.View>

@@ -5,6 +5,7 @@ import { typography } from '../../../core/theme/typography';
 import { Icon, type IconDrawing } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { WIZARD_STEPS, stepPosition, type WizardStep } from './steps';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const LOOK: Record<WizardStep, { label: string; icon: IconDrawing }> = {
   type: { label: 'Type', icon: ionicon('camera-outline') },
@@ -30,7 +31,7 @@ export function StepIndicator({ currentStep, colors }: { currentStep: WizardStep
             ? { backgroundColor: `${colors.primary}20`, borderColor: colors.primary }
             : { backgroundColor: colors.surfaceAlt, borderColor: colors.border };
         const iconColor = isCurrent ? colors.textOnPrimary : isDone ? colors.primary : colors.textMuted;
-        const labelColor = isCurrent ? colors.primary : isDone ? colors.textPrimary : colors.textMuted;
+        const labelColor = isCurrent ? primaryText(colors) : isDone ? colors.textPrimary : colors.textMuted;
         return (
           <View
             key={step}

@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
+import { primaryText } from '../../../core/theme/readableColors';
 
 /** The sub-category step (`renderSubcategorySelection`). */
 export function SubcategoryStep() {
@@ -48,7 +49,7 @@ export function SubcategoryStep() {
                   <View style={styles.icon} />
                 )}
                 <Text
-                  style={[styles.name, { color: selected ? colors.primary : colors.textPrimary }]}
+                  style={[styles.name, { color: selected ? primaryText(colors) : colors.textPrimary }]}
                   numberOfLines={2}
                 >
                   {sub.name}

@@ -4,12 +4,13 @@ import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
+import { legibleText } from '../../../core/theme/readableColors';
 
 export function CartErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const colors = useThemeStore((s) => s.colors);
   return (
     <View style={styles.screen}>
-      <Text style={[styles.message, { color: colors.error }]} accessibilityRole="alert">
+      <Text style={[styles.message, { color: legibleText(colors.error, colors) }]} accessibilityRole="alert">
         {message}
       </Text>
       <AppButton title="Retry" onPress={onRetry} style={styles.button} />

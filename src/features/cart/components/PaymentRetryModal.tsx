@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 const ALERT = ionicon('alert-circle-outline');
 
@@ -49,7 +50,7 @@ export function PaymentRetryModal({ isVisible, onClose, onRetry, errorDescriptio
             <TouchableOpacity
               onPress={onRetry}
               disabled={isRetrying}
-              style={[styles.button, { backgroundColor: colors.primary, borderColor: colors.primary }, isRetrying && styles.dimmed]}
+              style={[styles.button, { backgroundColor: primaryFill, borderColor: colors.primary }, isRetrying && styles.dimmed]}
               accessibilityRole="button"
               accessibilityLabel="Retry Payment"
               accessibilityState={{ disabled: isRetrying, busy: isRetrying }}

@@ -10,6 +10,7 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useContentPage } from '../hooks/useContentPage';
 import { HtmlView, type HtmlTagStyle } from '../html/HtmlView';
+import { legibleText, primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 type ContentParams = { Content: { title?: string; displayTitle?: string } | undefined };
 
@@ -19,12 +20,12 @@ const CONTENT_INSET = 48;
 function tagStylesFor(colors: ThemeColors): Record<string, HtmlTagStyle> {
   return {
     body: { text: { color: colors.textPrimary, fontSize: 16, lineHeight: 24 } },
-    h4: { text: { color: colors.primary, fontSize: 20, fontWeight: 'bold' }, box: { marginTop: 20, marginBottom: 10 } },
+    h4: { text: { color: primaryText(colors), fontSize: 20, fontWeight: 'bold' }, box: { marginTop: 20, marginBottom: 10 } },
     strong: { text: { color: colors.textPrimary, fontWeight: 'bold' } },
     p: { box: { marginTop: 0, marginBottom: 12 } },
     ul: { box: { marginTop: 0, marginBottom: 16 } },
     li: { text: { color: colors.textSecondary }, box: { marginBottom: 8 } },
-    a: { text: { color: colors.primary, textDecorationLine: 'underline' } },
+    a: { text: { color: primaryText(colors), textDecorationLine: 'underline' } },
   };
 }
 
@@ -50,12 +51,12 @@ export function StaticContentScreen() {
   } else if (shownError) {
     body = (
       <View style={styles.errorBox}>
-        <Text style={[styles.errorText, { color: colors.error }]}>{shownError}</Text>
+        <Text style={[styles.errorText, { color: legibleText(colors.error, colors) }]}>{shownError}</Text>
         <TouchableOpacity
           onPress={retry}
           accessibilityRole="button"
           accessibilityLabel="Retry"
-          style={[styles.retry, { backgroundColor: colors.primary }]}
+          style={[styles.retry, { backgroundColor: primaryFill }]}
         >
           <Text style={styles.retryText}>Retry</Text>
         </TouchableOpacity>

@@ -21,7 +21,11 @@ export function TabBarBackdrop({ expanded, isOpen, onPress }: Props) {
       // Closed, it lets every touch through to the screen below.
       pointerEvents={isOpen ? 'auto' : 'none'}
       onPress={onPress}
+      role="button"
       accessibilityLabel="Dismiss menu"
+      // Closed, it is no control at all: out of the tab order and of the accessibility tree.
+      disabled={!isOpen}
+      aria-hidden={!isOpen}
       accessible={isOpen}
     />
   );

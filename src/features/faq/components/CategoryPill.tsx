@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon, type IoniconName } from '../../../core/ui/ionicon';
 import { useEntrance } from './useEntrance';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 interface Props {
   label: string;
@@ -50,7 +51,7 @@ function createStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.border,
     },
-    active: { backgroundColor: colors.primary, borderColor: colors.primary },
+    active: { backgroundColor: primaryFill, borderColor: colors.primary },
     label: { ...typography.textStyles.label },
   });
 }

@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon, type IoniconName } from '../../../core/ui/ionicon';
 import { useEntrance } from './useEntrance';
+import { primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 const WAYS: IoniconName[] = ['chatbubbles-outline', 'call-outline', 'mail-outline'];
 
@@ -15,7 +16,7 @@ export function ContactCard({ colors }: { colors: ThemeColors }) {
   const navigation = useNavigation();
   const entrance = useEntrance({ delay: 600, duration: 500, fromY: 30 });
   return (
-    <Animated.View style={[styles.card, { backgroundColor: colors.primary }, entrance]}>
+    <Animated.View style={[styles.card, { backgroundColor: primaryFill }, entrance]}>
       <View style={styles.circles}>
         {WAYS.map((icon) => (
           <View key={icon} style={styles.circle}>
@@ -30,7 +31,7 @@ export function ContactCard({ colors }: { colors: ThemeColors }) {
         style={styles.button}
         accessibilityRole="button"
       >
-        <Text style={[styles.buttonText, { color: colors.primary }]}>Contact Support</Text>
+        <Text style={[styles.buttonText, { color: primaryText(colors) }]}>Contact Support</Text>
       </Pressable>
     </Animated.View>
   );

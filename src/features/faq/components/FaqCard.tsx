@@ -8,6 +8,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { useEntrance } from './useEntrance';
+import { legibleText, primaryText } from '../../../core/theme/readableColors';
 
 interface Props {
   faq: FaqEntity;
@@ -72,10 +73,10 @@ export function FaqCard({ faq, isOpen, onToggle, index, colors }: Props) {
             <View style={styles.helpful}>
               <Text style={styles.helpfulText}>Was this helpful?</Text>
               <Pressable style={[styles.vote, { borderColor: colors.success }]} accessibilityRole="button">
-                <Text style={[styles.voteText, { color: colors.success }]}>Yes</Text>
+                <Text style={[styles.voteText, { color: legibleText(colors.success, colors) }]}>Yes</Text>
               </Pressable>
               <Pressable style={[styles.vote, { borderColor: colors.error }]} accessibilityRole="button">
-                <Text style={[styles.voteText, { color: colors.error }]}>No</Text>
+                <Text style={[styles.voteText, { color: legibleText(colors.error, colors) }]}>No</Text>
               </Pressable>
             </View>
           </View>
@@ -106,7 +107,7 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: `${colors.primary}15`,
     },
-    badgeText: { ...typography.textStyles.label, fontFamily: typography.fontFamily.bold, color: colors.primary },
+    badgeText: { ...typography.textStyles.label, fontFamily: typography.fontFamily.bold, color: primaryText(colors) },
     question: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.semibold, flex: 1, color: colors.textPrimary },
     questionOpen: { fontFamily: typography.fontFamily.bold },
     plus: {

@@ -8,6 +8,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { useEntrance } from './useEntrance';
+import { primaryText } from '../../../core/theme/readableColors';
 
 interface Props {
   faq: FaqEntity;
@@ -53,7 +54,7 @@ export function FeaturedCard({ faq, isOpen, onPress, index, colors }: Props) {
         </Text>
         {isOpen ? <FeaturedAnswer answer={faq.answer} colors={colors} /> : null}
         <View style={styles.footer}>
-          <Text style={[styles.tag, { color: colors.primary }]}>{isOpen ? 'Close' : 'Most Asked'}</Text>
+          <Text style={[styles.tag, { color: primaryText(colors) }]}>{isOpen ? 'Close' : 'Most Asked'}</Text>
           <Icon icon={ionicon(isOpen ? 'chevron-down' : 'chevron-forward')} size={16} color={colors.primary} />
         </View>
       </Pressable>

@@ -18,6 +18,7 @@ import { FeaturedCard } from '../components/FeaturedCard';
 import { SearchHeader } from '../components/SearchHeader';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { useFaqStore } from '../store/useFaqStore';
+import { legibleText, primaryFill } from '../../../core/theme/readableColors';
 
 const keyOf = (faq: FaqEntity) => String(faq.id);
 
@@ -143,8 +144,8 @@ function createStyles(colors: ThemeColors) {
     sectionTitle: { ...typography.textStyles.h5, color: colors.textPrimary, marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
     popular: { gap: 12, paddingHorizontal: 16 },
     state: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, gap: 10 },
-    errorText: { ...typography.textStyles.body, color: colors.error, textAlign: 'center' },
-    retry: { marginTop: 6, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.primary },
+    errorText: { ...typography.textStyles.body, color: legibleText(colors.error, colors), textAlign: 'center' },
+    retry: { marginTop: 6, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12, backgroundColor: primaryFill },
     retryText: { ...typography.textStyles.button, color: '#FFFFFF' },
     stateTitle: { ...typography.textStyles.h5, color: colors.textPrimary },
     stateText: { ...typography.textStyles.bodySmall, color: colors.textMuted, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
+import { primaryTextOnLight } from '../../../core/theme/readableColors';
 
 interface Props {
   onStart: () => void;
@@ -25,7 +26,7 @@ export function ClosingCallToAction({ onStart }: Props) {
           style={({ pressed }) => [styles.button, styles.solid, pressed && styles.pressed]}
           accessibilityRole="button"
         >
-          <Text style={[styles.buttonText, { color: colors.primary }]}>Start Planning</Text>
+          <Text style={[styles.buttonText, { color: primaryTextOnLight }]}>Start Planning</Text>
         </Pressable>
         <Pressable
           style={({ pressed }) => [styles.button, styles.ghost, pressed && styles.pressed]}

@@ -7,6 +7,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import type { PhotographyPackage } from '../packages';
+import { primaryFill, primaryTextOnLight } from '../../../core/theme/readableColors';
 
 const CheckIcon = ionicon('checkmark-circle');
 const FlashIcon = ionicon('flash');
@@ -27,7 +28,7 @@ export function PackageCard({ item, onInquire }: Props) {
         </LinearGradient>
       ) : null}
       <Text style={styles.name}>{item.name}</Text>
-      <Text style={[styles.price, { color: on ? colors.primary : colors.brandDeep }]}>{item.price}</Text>
+      <Text style={[styles.price, { color: on ? primaryTextOnLight : colors.brandDeep }]}>{item.price}</Text>
       {item.features.map((feature) => (
         <View key={feature} style={styles.feature}>
           <Icon icon={CheckIcon} size={18} color={on ? colors.primary : colors.success} />
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   feature: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   featureText: { ...typography.textStyles.bodySmall, color: colors.textSecondary },
   button: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 20 },
-  buttonOn: { backgroundColor: colors.primary },
+  buttonOn: { backgroundColor: primaryFill },
   buttonOff: { backgroundColor: colors.surfaceAlt, borderWidth: 1, borderColor: colors.border },
   buttonText: { ...typography.textStyles.button },
   pressed: { opacity: 0.8 },

@@ -6,6 +6,7 @@ import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import type { PrintProduct } from '../printProducts';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 interface Props {
   product: PrintProduct;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   description: { ...typography.textStyles.caption, color: 'rgba(255,255,255,0.9)', marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   price: { ...typography.textStyles.h6, color: colors.accent },
-  customise: { backgroundColor: colors.primary, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  customise: { backgroundColor: primaryFill, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
   customiseText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
 });

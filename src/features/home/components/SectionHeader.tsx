@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
+import { primaryTextOnLight } from '../../../core/theme/readableColors';
 
 interface Props {
   eyebrow: string;
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   centredText: { alignItems: 'center' },
   textCentred: { textAlign: 'center' },
-  eyebrow: { ...typography.textStyles.label, color: colors.primary, letterSpacing: 1.5, marginBottom: 4 },
+  eyebrow: { ...typography.textStyles.label, color: primaryTextOnLight, letterSpacing: 1.5, marginBottom: 4 },
   title: { ...typography.textStyles.h3, color: colors.textPrimary },
   link: { backgroundColor: colors.primarySoft, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
-  linkText: { fontFamily: typography.fontFamily.bold, fontSize: 13, color: colors.primary },
+  linkText: { fontFamily: typography.fontFamily.bold, fontSize: 13, color: primaryTextOnLight },
   pressed: { opacity: 0.7 },
 });

@@ -11,6 +11,7 @@ import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useScaleIn } from '../hooks/useScaleIn';
 import { serviceBackgroundUrl, serviceDescription, serviceIconUrl, servicePriceTag } from '../logic/featuredServices';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 const ChevronIcon = ionicon('chevron-forward');
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  price: { backgroundColor: colors.primary, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  price: { backgroundColor: primaryFill, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   priceText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: '#FFFFFF' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   text: { flex: 1 },

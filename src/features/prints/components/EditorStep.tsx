@@ -10,8 +10,9 @@ import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { currentPhotos } from '../designer/designerSelectors';
 import type { PrintPhoto } from '../designer/designerTypes';
-import { accentText, designerStyles } from './designerStyles';
+import { designerStyles } from './designerStyles';
 import { PhotoRow } from './PhotoRow';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const CHEVRON_DOWN = ionicon('chevron-down');
 const HISTORY = ionicon('time-outline');
@@ -46,7 +47,7 @@ function EditorHeading() {
           accessibilityRole="button"
           accessibilityLabel={`Print format ${label}", change`}
         >
-          <Text style={[styles.selectorText, { color: accentText(colors) }]}>{`${label}"`}</Text>
+          <Text style={[styles.selectorText, { color: primaryText(colors) }]}>{`${label}"`}</Text>
           <Icon icon={CHEVRON_DOWN} size={16} color={colors.primary} />
         </TouchableOpacity>
       </View>

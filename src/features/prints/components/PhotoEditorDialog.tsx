@@ -11,8 +11,8 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { FilterPreview } from '../filters/FilterPreview';
-import { accentText } from './designerStyles';
 import { IMAGE_FILTERS, matrixOf, type ImageFilter } from '../filters/imageFilters';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const RESET = ionicon('refresh-outline');
 const CLOSE = ionicon('close');
@@ -40,7 +40,7 @@ function FilterChip({ filter, uri, chosen, onChoose }: {
         numberOfLines={1}
         style={[
           styles.chipName,
-          { color: chosen ? accentText(colors) : colors.textSecondary },
+          { color: chosen ? primaryText(colors) : colors.textSecondary },
           chosen && { fontFamily: typography.fontFamily.bold },
         ]}
       >

@@ -9,8 +9,9 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { ProductType } from '../domain/types';
-import { accentText, designerStyles } from './designerStyles';
+import { designerStyles } from './designerStyles';
 import { ProductIconBox } from './ProductIconBox';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const CHEVRON = ionicon('chevron-forward');
 
@@ -31,7 +32,7 @@ function ProductCard({ product, index }: { product: ProductType; index: number }
           <Text style={[styles.description, { color: colors.textSecondary }]} numberOfLines={2}>
             {product.description || 'Premium quality prints'}
           </Text>
-          <Text style={[styles.price, { color: accentText(colors) }]}>{`From ₹${product.basePrice ?? 0}`}</Text>
+          <Text style={[styles.price, { color: primaryText(colors) }]}>{`From ₹${product.basePrice ?? 0}`}</Text>
         </View>
         <View style={[styles.chevron, { backgroundColor: colors.surfaceAlt }]}>
           <Icon icon={CHEVRON} size={18} color={colors.textSecondary} />

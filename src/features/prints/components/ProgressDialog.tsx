@@ -6,7 +6,8 @@ import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useDesigner } from '../designer/DesignerContext';
-import { accentText, designerStyles } from './designerStyles';
+import { designerStyles } from './designerStyles';
+import { primaryText } from '../../../core/theme/readableColors';
 
 const ignoreBack = () => undefined;
 
@@ -33,7 +34,7 @@ export function ProgressDialog() {
           >
             <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: colors.primary }]} />
           </View>
-          <Text style={[styles.percent, { color: accentText(colors) }]}>{`${percent}%`}</Text>
+          <Text style={[styles.percent, { color: primaryText(colors) }]}>{`${percent}%`}</Text>
         </Animated.View>
       </View>
     </Modal>

@@ -11,7 +11,8 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { PrintSize } from '../domain/types';
-import { accentText, designerStyles } from './designerStyles';
+import { designerStyles } from './designerStyles';
+import { primaryFill, primaryText } from '../../../core/theme/readableColors';
 
 const CHECK = ionicon('checkmark');
 
@@ -32,10 +33,10 @@ function SizeCard({ size, index, width }: { size: PrintSize; index: number; widt
         {picture ? (
           <Image source={{ uri: getImageUrl(picture) }} style={styles.picture} resizeMode="cover" />
         ) : null}
-        <Text style={[styles.label, { color: marked ? accentText(colors) : colors.textPrimary }]}>{`${size.label}"`}</Text>
+        <Text style={[styles.label, { color: marked ? primaryText(colors) : colors.textPrimary }]}>{`${size.label}"`}</Text>
         <Text style={[styles.price, { color: colors.textSecondary }]}>{`₹${size.price}`}</Text>
         {marked ? (
-          <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <View style={[styles.badge, { backgroundColor: primaryFill }]}>
             <Icon icon={CHECK} size={14} color={colors.textOnPrimary} />
           </View>
         ) : null}

@@ -8,7 +8,8 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
-import { accentText, designerStyles } from './designerStyles';
+import { designerStyles } from './designerStyles';
+import { legibleText, primaryText } from '../../../core/theme/readableColors';
 
 const CLOSE = ionicon('close');
 
@@ -42,7 +43,7 @@ export function SwitchFormatDialog() {
                   accessibilityLabel={`${size.label}" format`}
                   accessibilityState={{ selected: isCurrent }}
                 >
-                  <Text style={[shared.chipText, isCurrent && { color: accentText(colors) }]}>{`${size.label}"`}</Text>
+                  <Text style={[shared.chipText, isCurrent && { color: primaryText(colors) }]}>{`${size.label}"`}</Text>
                 </TouchableOpacity>
               );
             })}
@@ -53,7 +54,7 @@ export function SwitchFormatDialog() {
             accessibilityRole="button"
             accessibilityLabel="Delete Current Format"
           >
-            <Text style={[styles.deleteText, { color: colors.error }]}>Delete Current Format</Text>
+            <Text style={[styles.deleteText, { color: legibleText(colors.error, colors) }]}>Delete Current Format</Text>
           </TouchableOpacity>
         </Animated.View>
       </View>

@@ -5,23 +5,6 @@ import { shadows } from '../../../core/theme/shadows';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 
-/** A colour's channels scaled towards black by `share` (0 to 1). */
-function darken(hex: string, share: number): string {
-  const channel = (i: number) =>
-    Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - share))
-      .toString(16)
-      .padStart(2, '0');
-  return `#${channel(1)}${channel(3)}${channel(5)}`;
-}
-
-/**
- * The primary colour for small text: as it is on the dark palette, darker on the light one, where
- * the orange alone is too faint to read against white.
- */
-export function accentText(colors: ThemeColors): string {
-  return colors.isDarkMode ? colors.primary : darken(colors.primary, 0.32);
-}
-
 /** Texts and boxes the designer's steps and dialogs share, from the current palette. */
 export function designerStyles(colors: ThemeColors) {
   return StyleSheet.create({

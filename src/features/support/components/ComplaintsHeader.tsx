@@ -7,6 +7,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { TICKET_TABS, type TicketTab } from './ticketTabs';
+import { primaryFill } from '../../../core/theme/readableColors';
 
 interface Props {
   keyword: string;
@@ -118,7 +119,7 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 10,
       backgroundColor: colors.surfaceAlt,
     },
-    tabSelected: { backgroundColor: colors.primary },
+    tabSelected: { backgroundColor: primaryFill },
     tabText: { ...typography.textStyles.label, color: colors.textSecondary },
     tabTextSelected: { color: '#FFFFFF', fontFamily: typography.fontFamily.bold },
   });

@@ -7,6 +7,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { TicketHistoryEntry } from '../domain/types';
 import { AttachmentPreview } from './AttachmentPreview';
 import { formatMessageTime } from './ticketDates';
+import { primaryText } from '../../../core/theme/readableColors';
 
 /** One message of a ticket's conversation. */
 export function ConversationMessage({ entry }: { entry: TicketHistoryEntry }) {
@@ -45,7 +46,7 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: `${colors.primary}20`,
     },
-    initial: { ...typography.textStyles.label, fontFamily: typography.fontFamily.bold, color: colors.primary },
+    initial: { ...typography.textStyles.label, fontFamily: typography.fontFamily.bold, color: primaryText(colors) },
     body: { flex: 1 },
     meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
     author: { ...typography.textStyles.label, color: colors.textPrimary, flexShrink: 1 },

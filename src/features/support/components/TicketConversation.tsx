@@ -19,6 +19,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import type { TicketHistoryEntry } from '../domain/types';
 import { ConversationMessage } from './ConversationMessage';
 import type { ReplyPicture } from './ReplyPicture';
+import { primaryText } from '../../../core/theme/readableColors';
 
 interface Props {
   history: TicketHistoryEntry[];
@@ -160,7 +161,7 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       backgroundColor: `${colors.primary}20`,
     },
-    countText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: colors.primary },
+    countText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: primaryText(colors) },
     spacer: { flex: 1 },
     loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 16 },
     messages: { flexGrow: 0 },

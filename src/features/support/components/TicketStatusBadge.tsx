@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { legibleText } from '../../../core/theme/readableColors';
 import { typography } from '../../../core/theme/typography';
 import { ticketStatusLook, type TicketStatus } from '../domain/ticketStatus';
 
@@ -8,7 +9,7 @@ export function TicketStatusBadge({ status }: { status: TicketStatus | null | un
   const look = ticketStatusLook(status);
   return (
     <View style={[styles.badge, { backgroundColor: look.background }]}>
-      <Text style={[styles.text, { color: look.color }]}>{look.label.toUpperCase()}</Text>
+      <Text style={[styles.text, { color: legibleText(look.color, { surface: look.background }) }]}>{look.label.toUpperCase()}</Text>
     </View>
   );
 }

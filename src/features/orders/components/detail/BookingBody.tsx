@@ -15,6 +15,7 @@ import { DetailRow } from './DetailRow';
 import type { DetailStyles } from './detailStyles';
 import { SectionCard } from './SectionCard';
 import { UpcomingBanner } from './UpcomingBanner';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 interface Props {
   booking: BookingDTO;
@@ -98,7 +99,7 @@ function DetailsTab({ booking, savedReview, openedAt, colors, styles }: Omit<Pro
           accessibilityState={{ expanded: priceBreakdownOpen }}
           style={styles.rowBetween}
         >
-          <Text style={[own.toggle, { color: colors.primary }]}>View Price Breakdown</Text>
+          <Text style={[own.toggle, { color: primaryText(colors) }]}>View Price Breakdown</Text>
           <Icon icon={priceBreakdownOpen ? orderIcons.chevronUp : orderIcons.chevronDown} size={18} color={colors.primary} />
         </Pressable>
         {priceBreakdownOpen ? (
@@ -118,7 +119,7 @@ function DetailsTab({ booking, savedReview, openedAt, colors, styles }: Omit<Pro
             <View style={styles.rule} />
             <View style={styles.rowBetween}>
               <Text style={styles.strong}>Total Amount:</Text>
-              <Text style={[own.total, { color: colors.primary }]}>{formatMoney(booking.total)}</Text>
+              <Text style={[own.total, { color: primaryText(colors) }]}>{formatMoney(booking.total)}</Text>
             </View>
           </Animated.View>
         ) : null}

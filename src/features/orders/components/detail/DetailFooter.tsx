@@ -8,9 +8,9 @@ import { Icon, type IconDrawing } from '../../../../core/ui/Icon';
 import type { FooterButton } from '../../domain/detailRules';
 import type { OrderCategory } from '../../domain/types';
 import { orderIcons } from '../orderIcons';
+import { legibleText, primaryFill } from '../../../../core/theme/readableColors';
 
 const WHITE = '#FFFFFF';
-const REVIEW_ORANGE = '#F97316';
 
 interface Props {
   buttons: FooterButton[];
@@ -33,7 +33,7 @@ interface Look {
 /** The floating bar of the order detail's actions; its buttons share the width. */
 export function DetailFooter({ buttons, category, issueLabel, reviewLabel, colors, bottomInset, onPress }: Props) {
   const looks: Record<FooterButton, Look> = {
-    invoice: { label: 'Invoice', icon: orderIcons.fileText, iconColor: WHITE, box: { backgroundColor: colors.primary }, textColor: WHITE },
+    invoice: { label: 'Invoice', icon: orderIcons.fileText, iconColor: WHITE, box: { backgroundColor: primaryFill }, textColor: WHITE },
     issue: {
       label: issueLabel,
       icon: orderIcons.alertTriangle,
@@ -42,10 +42,10 @@ export function DetailFooter({ buttons, category, issueLabel, reviewLabel, color
         category === 'prints'
           ? { borderWidth: 1, borderColor: colors.border, backgroundColor: 'transparent' }
           : { backgroundColor: colors.surfaceAlt },
-      textColor: colors.warning,
+      textColor: legibleText(colors.warning, colors, category === 'prints' ? colors.surface : colors.surfaceAlt),
     },
-    cancel: { label: 'Cancel', icon: orderIcons.xCircle, iconColor: colors.error, box: { backgroundColor: `${colors.error}15` }, textColor: colors.error },
-    review: { label: reviewLabel, icon: orderIcons.star, iconColor: WHITE, box: { backgroundColor: REVIEW_ORANGE }, textColor: WHITE },
+    cancel: { label: 'Cancel', icon: orderIcons.xCircle, iconColor: colors.error, box: { backgroundColor: `${colors.error}15` }, textColor: legibleText(colors.error, colors) },
+    review: { label: reviewLabel, icon: orderIcons.star, iconColor: WHITE, box: { backgroundColor: primaryFill }, textColor: WHITE },
   };
   return (
     <Animated.View

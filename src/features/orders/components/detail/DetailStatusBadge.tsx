@@ -5,6 +5,7 @@ import { typography } from '../../../../core/theme/typography';
 import { Icon } from '../../../../core/ui/Icon';
 import { getDetailStatusConfig } from '../../domain/orderStatus';
 import { orderIcons } from '../orderIcons';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 /** The order detail's status badge, from its own table. */
 export function DetailStatusBadge({ status, colors }: { status: string; colors: ThemeColors }) {
@@ -14,7 +15,7 @@ export function DetailStatusBadge({ status, colors }: { status: string; colors: 
   return (
     <View style={[styles.badge, { backgroundColor: background }]} testID="status-badge">
       <Icon icon={orderIcons[look.icon]} size={12} color={color} />
-      <Text style={[styles.label, { color }]}>{look.label}</Text>
+      <Text style={[styles.label, { color: legibleText(color, colors) }]}>{look.label}</Text>
     </View>
   );
 }

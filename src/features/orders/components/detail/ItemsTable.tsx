@@ -12,6 +12,7 @@ import { formatMoney } from '../../domain/orderFormats';
 import type { PrintOrder, PrintOrderItem } from '../../domain/types';
 import { orderIcons } from '../orderIcons';
 import type { DetailStyles } from './detailStyles';
+import { legibleText, primaryText } from '../../../../core/theme/readableColors';
 
 const layout = LinearTransition.duration(250);
 
@@ -45,7 +46,7 @@ function LineRow({ line, expanded, onToggle, colors, styles }: LineProps) {
                 style={own.toggle}
                 hitSlop={6}
               >
-                <Text style={[own.toggleText, { color: colors.primary }]}>{expanded ? 'Hide' : `View All (${photos.length})`}</Text>
+                <Text style={[own.toggleText, { color: primaryText(colors) }]}>{expanded ? 'Hide' : `View All (${photos.length})`}</Text>
                 <Icon icon={expanded ? orderIcons.chevronUp : orderIcons.chevronDown} size={12} color={colors.primary} />
               </Pressable>
             ) : null}
@@ -112,12 +113,12 @@ export function ItemsTable({ order, colors, styles }: { order: PrintOrder; color
         </View>
         <View style={styles.rowBetween}>
           <Text style={styles.text}>Shipping</Text>
-          <Text style={[styles.strong, { color: colors.success }]}>Free</Text>
+          <Text style={[styles.strong, { color: legibleText(colors.success, colors) }]}>Free</Text>
         </View>
         <View style={styles.rule} />
         <View style={styles.rowBetween}>
           <Text style={[own.total, { color: colors.textPrimary }]}>Total</Text>
-          <Text style={[own.total, { color: colors.primary }]}>{formatMoney(order.totalAmount)}</Text>
+          <Text style={[own.total, { color: primaryText(colors) }]}>{formatMoney(order.totalAmount)}</Text>
         </View>
       </View>
     </View>

@@ -10,6 +10,7 @@ import { ItemsTable } from './ItemsTable';
 import { OrderHistory } from './OrderHistory';
 import { PrintProgress } from './PrintProgress';
 import { SectionCard } from './SectionCard';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -42,7 +43,7 @@ export function PrintOrderBody({ order, colors, styles }: { order: PrintOrder; c
         <View style={styles.row}>
           <Text style={styles.text}>Status:</Text>
           <View style={[own.badge, { backgroundColor: `${paymentColor}20` }]}>
-            <Text style={[own.badgeText, { color: paymentColor }]}>{payment.label}</Text>
+            <Text style={[own.badgeText, { color: legibleText(paymentColor, colors) }]}>{payment.label}</Text>
           </View>
         </View>
       </SectionCard>

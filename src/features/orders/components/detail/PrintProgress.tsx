@@ -5,6 +5,7 @@ import { typography } from '../../../../core/theme/typography';
 import { Icon } from '../../../../core/ui/Icon';
 import { getStatusIndex, PRINT_STEPS } from '../../domain/orderStatus';
 import { orderIcons } from '../orderIcons';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 const WHITE = '#FFFFFF';
 const CIRCLE = 28;
@@ -40,7 +41,7 @@ export function PrintProgress({ status, colors }: { status: string; colors: Them
               <Text
                 style={[
                   styles.label,
-                  { color: active ? colors.primary : colors.textSecondary },
+                  { color: active ? primaryText(colors) : colors.textSecondary },
                   active && styles.activeLabel,
                 ]}
                 numberOfLines={1}

@@ -7,6 +7,7 @@ import { typography } from '../../../../core/theme/typography';
 import { Icon } from '../../../../core/ui/Icon';
 import { upcomingHours } from '../../domain/bookingTimes';
 import { orderIcons } from '../orderIcons';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 const PALE_YELLOW = '#FFF8E1';
 const YELLOW_BORDER = '#FFE082';
@@ -22,7 +23,7 @@ export function UpcomingBanner({ startDate, openedAt, colors }: { startDate: num
     <Animated.View entering={FadeIn.delay(100)} style={[styles.banner, look]}>
       <Icon icon={orderIcons.clock} size={22} color={colors.warning} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, { color: colors.warning }]}>Upcoming Booking</Text>
+        <Text style={[styles.heading, { color: legibleText(colors.warning, colors) }]}>Upcoming Booking</Text>
         <Text style={[styles.text, { color: colors.textSecondary }]}>{`Starts in about ${hours} hours`}</Text>
       </View>
     </Animated.View>

@@ -13,6 +13,7 @@ import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles } from './dialogStyles';
 import { DialogTextArea } from './DialogTextArea';
 import { OutlinedDialogButton } from './OutlinedDialogButton';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 interface Props {
   isVisible: boolean;
@@ -57,7 +58,7 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
       <Animated.View entering={FadeIn} style={styles.card}>
         <View style={styles.header}>
           <View style={[own.initial, { backgroundColor: `${colors.primary}20` }]}>
-            <Text style={[own.initialText, { color: colors.primary }]}>{pixelerName.charAt(0).toLowerCase()}</Text>
+            <Text style={[own.initialText, { color: primaryText(colors) }]}>{pixelerName.charAt(0).toLowerCase()}</Text>
           </View>
           <View style={own.titles}>
             <Text style={styles.title} accessibilityRole="header">Review pixeler</Text>

@@ -12,6 +12,7 @@ import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles, WHITE } from './dialogStyles';
 import { DialogTextArea } from './DialogTextArea';
 import { OutlinedDialogButton } from './OutlinedDialogButton';
+import { primaryFill } from '../../../../core/theme/readableColors';
 
 interface Props {
   isVisible: boolean;
@@ -129,7 +130,7 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
           <View style={[styles.footer, own.footer, { borderTopColor: colors.divider }]}>
             <OutlinedDialogButton title="Cancel" onPress={onClose} styles={styles} />
             <Pressable
-              style={[styles.footerButton, { backgroundColor: filled ? colors.primary : colors.disabled }]}
+              style={[styles.footerButton, { backgroundColor: filled ? primaryFill : colors.disabled }]}
               onPress={handleSubmit}
               disabled={!canSubmit}
               accessibilityRole="button"

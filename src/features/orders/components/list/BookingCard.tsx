@@ -14,6 +14,7 @@ import { CardFooter } from './CardFooter';
 import type { CardStyles } from './cardStyles';
 import { InfoRow } from './InfoRow';
 import { StatusBadge } from './StatusBadge';
+import { legibleText, primaryTextOnLight } from '../../../../core/theme/readableColors';
 
 interface Props {
   booking: BookingDTO;
@@ -52,8 +53,8 @@ export function BookingCard({ booking, index, listLength, colors, styles, onOpen
             <View style={[own.avatar, { backgroundColor: colors.surfaceAlt }]} />
           )}
           <View style={own.who}>
-            <Text style={[own.name, { color: colors.primary }]} numberOfLines={1}>{name}</Text>
-            <Text style={[own.role, { color: colors.textMuted }]}>Photographer</Text>
+            <Text style={[own.name, { color: primaryTextOnLight }]} numberOfLines={1}>{name}</Text>
+            <Text style={[own.role, { color: legibleText(colors.textMuted, colors, colors.primarySoft) }]}>Photographer</Text>
           </View>
           {booking.categoryName ? (
             <View style={[own.category, { backgroundColor: colors.surface }]}>

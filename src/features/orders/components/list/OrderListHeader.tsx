@@ -6,6 +6,7 @@ import { shadows } from '../../../../core/theme/shadows';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 import type { OrderCategory } from '../../domain/types';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 interface Props {
   count: number;
@@ -46,7 +47,7 @@ export function OrderListHeader({ count, category, colors, onCategory }: Props) 
               <Text
                 style={[
                   styles.segmentText,
-                  { color: selected ? colors.primary : colors.textSecondary },
+                  { color: selected ? primaryText(colors) : colors.textSecondary },
                   selected && styles.segmentSelected,
                 ]}
               >

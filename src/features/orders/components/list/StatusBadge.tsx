@@ -5,6 +5,7 @@ import { typography } from '../../../../core/theme/typography';
 import { Icon } from '../../../../core/ui/Icon';
 import { getStatusConfig } from '../../domain/orderStatus';
 import { orderIcons } from '../orderIcons';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 /** The orders list's status badge: icon and capital label in the status colour on a faint tint. */
 export function StatusBadge({ status, colors }: { status: string | null | undefined; colors: ThemeColors }) {
@@ -14,7 +15,7 @@ export function StatusBadge({ status, colors }: { status: string | null | undefi
   return (
     <View style={[styles.badge, { backgroundColor: `${color}15` }]}>
       <Icon icon={orderIcons[look.icon]} size={12} color={color} />
-      <Text style={[styles.label, { color }]}>{look.label}</Text>
+      <Text style={[styles.label, { color: legibleText(color, colors) }]}>{look.label}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { ThemeColors } from '../../../../core/theme/colors';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 import type { StatusChip } from '../../domain/orderStatus';
+import { primaryFill } from '../../../../core/theme/readableColors';
 
 interface Props {
   chips: readonly StatusChip[];
@@ -27,7 +28,7 @@ export function StatusChips({ chips, chosen, colors, onChoose }: Props) {
             style={[
               styles.chip,
               selected
-                ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                ? { backgroundColor: primaryFill, borderColor: colors.primary }
                 : { backgroundColor: colors.surface, borderColor: colors.border },
             ]}
           >

@@ -4,6 +4,7 @@ import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 /** What both cards of the orders list share, from the current palette. */
 export function createCardStyles(colors: ThemeColors) {
@@ -34,7 +35,7 @@ export function createCardStyles(colors: ThemeColors) {
     idText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.semibold, color: colors.textSecondary },
     title: { ...typography.textStyles.h5, color: colors.textPrimary },
     muted: { ...typography.textStyles.caption, color: colors.textMuted },
-    amount: { ...typography.textStyles.h4, color: colors.primary },
+    amount: { ...typography.textStyles.h4, color: primaryText(colors) },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -55,7 +56,7 @@ export function createCardStyles(colors: ThemeColors) {
       borderRadius: 999,
       backgroundColor: `${colors.primary}15`,
     },
-    pillText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.semibold, color: colors.primary },
+    pillText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.semibold, color: primaryText(colors) },
   });
 }
 

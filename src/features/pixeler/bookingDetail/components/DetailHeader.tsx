@@ -7,6 +7,7 @@ import { icons } from '../../shared/icons';
 import { formatCreatedAt, formatDate, formatTime } from '../logic/detailFormats';
 import { detailStatus } from '../logic/detailStatus';
 import type { DetailStyles } from './detailStyles';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 interface Props {
   booking: PixelerBookingEntity;
@@ -29,7 +30,7 @@ export function DetailHeader({ booking, colors, styles }: Props) {
         </View>
         <View style={[styles.badge, { backgroundColor: status.background }]} testID="detail-status">
           <Icon icon={status.icon} size={14} color={status.color} />
-          <Text style={[styles.badgeLabel, { color: status.color }]}>{status.label}</Text>
+          <Text style={[styles.badgeLabel, { color: legibleText(status.color, colors) }]}>{status.label}</Text>
         </View>
       </View>
       <View style={styles.dateBar}>

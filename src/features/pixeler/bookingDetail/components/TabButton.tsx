@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
 import type { DetailStyles } from './detailStyles';
+import { primaryFill } from '../../../../core/theme/readableColors';
 
 interface Props {
   active: boolean;
@@ -21,7 +22,7 @@ export function TabButton({ active, label, onPress, themeColors, styles }: Props
       aria-selected={active}
       style={({ pressed }) => [
         styles.tab,
-        { backgroundColor: active ? themeColors.primary : 'transparent', opacity: pressed ? 0.8 : 1 },
+        { backgroundColor: active ? primaryFill : 'transparent', opacity: pressed ? 0.8 : 1 },
       ]}
     >
       <Text style={[styles.tabLabel, { color: active ? '#FFF' : themeColors.textSecondary }]}>{label}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
+import { primaryFill, primaryText } from '../../../../core/theme/readableColors';
 
 export function createDetailStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -26,7 +27,7 @@ export function createDetailStyles(colors: ThemeColors) {
     dateHalf: { flex: 1 },
     dateLabel: { ...text('medium', 12, 16), color: colors.textMuted },
     dateValue: { ...text('semibold', 13, 18), color: colors.textPrimary, marginTop: 4 },
-    timeValue: { ...text('bold', 15, 20), color: colors.primary, marginTop: 2 },
+    timeValue: { ...text('bold', 15, 20), color: primaryText(colors), marginTop: 2 },
     marker: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
     tabs: { paddingHorizontal: 20, paddingVertical: 16 },
     tabRow: { flexDirection: 'row', gap: 8 },
@@ -52,11 +53,11 @@ export function createDetailStyles(colors: ThemeColors) {
       marginTop: 14,
       paddingVertical: 12,
       borderRadius: 14,
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
     },
     fullButtonLabel: { ...text('semibold', 15, 19), color: '#FFF' },
     participantType: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, marginBottom: 12 },
-    participantTypeLabel: { ...text('semibold', 12, 16), color: colors.primary },
+    participantTypeLabel: { ...text('semibold', 12, 16), color: primaryText(colors) },
     participantRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
     avatar: { width: 60, height: 60, borderRadius: 16, backgroundColor: colors.surfaceAlt },
     participantName: { ...text('bold', 18, 24), color: colors.textPrimary },
@@ -75,7 +76,7 @@ export function createDetailStyles(colors: ThemeColors) {
     eventRemarks: { ...text('regular', 13, 18), color: colors.textMuted, fontStyle: 'italic', marginTop: 6 },
     totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 6 },
     totalLabel: { ...text('bold', 16, 21), color: colors.textPrimary },
-    totalValue: { ...text('bold', 20, 26), color: colors.primary },
+    totalValue: { ...text('bold', 20, 26), color: primaryText(colors) },
     bottomBar: {
       position: 'absolute',
       left: 0,
@@ -93,7 +94,7 @@ export function createDetailStyles(colors: ThemeColors) {
     },
     bottomTotal: { flex: 1 },
     bottomTotalLabel: { ...text('regular', 13, 17), color: colors.textSecondary },
-    bottomTotalValue: { ...text('black', 24, 30), color: colors.primary },
+    bottomTotalValue: { ...text('black', 24, 30), color: primaryText(colors) },
     callButton: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
     contactButton: {
       flexDirection: 'row',
@@ -102,7 +103,7 @@ export function createDetailStyles(colors: ThemeColors) {
       height: 48,
       paddingHorizontal: 20,
       borderRadius: 14,
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
     },
     contactLabel: { ...text('semibold', 15, 19), color: '#FFF' },
   });

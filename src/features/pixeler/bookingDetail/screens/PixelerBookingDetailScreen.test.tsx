@@ -8,6 +8,7 @@ import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { PixelerBookingMapper } from '../../bookings/data/PixelerBookingMapper';
 import type { PixelerBookingEntity } from '../../bookings/domain/PixelerBookingEntity';
 import { PixelerBookingDetailScreen } from './PixelerBookingDetailScreen';
+import { contrastRatio, legibleText } from '../../../../core/theme/readableColors';
 
 const Stack = createNativeStackNavigator();
 const address = {
@@ -99,7 +100,10 @@ test.each([
   renderDetail({ ...detailed(), status });
   const badge = screen.getByTestId('detail-status');
   const labelText = within(badge).getByText(label);
-  expect(StyleSheet.flatten(labelText.props.style).color).toBe(color);
+  // The label keeps the status hue, deepened where the hue alone is too faint to read.
+  const shown = StyleSheet.flatten(labelText.props.style).color;
+  expect(shown).toBe(legibleText(color, lightColors));
+  expect(contrastRatio(shown, lightColors.surface)).toBeGreaterThanOrEqual(4.5);
 });
 
 test.each([

@@ -19,6 +19,7 @@ import type { PixelerBookingEntity } from '../domain/PixelerBookingEntity';
 import { formatCurrency, formatDate, formatTimeRange } from '../logic/bookingFormats';
 import { getStatusConfig } from '../logic/bookingStatus';
 import type { BookingStyles } from './bookingStyles';
+import { legibleText, primaryFill } from '../../../../core/theme/readableColors';
 
 interface Props {
   booking: PixelerBookingEntity;
@@ -92,7 +93,7 @@ function BookingCardView({ booking, index, onSelect, styles, colors, detailsLoad
           </View>
           <View style={[styles.chip, { backgroundColor: `${status.color}20` }]}>
             <Icon icon={status.icon} size={12} color={status.color} />
-            <Text style={[styles.chipLabel, { color: status.color }]}>{status.label}</Text>
+            <Text style={[styles.chipLabel, { color: legibleText(status.color, colors) }]}>{status.label}</Text>
           </View>
         </View>
 
@@ -137,7 +138,7 @@ function BookingCardView({ booking, index, onSelect, styles, colors, detailsLoad
               <Text style={styles.pillLabel}>Loading...</Text>
             </View>
           ) : (
-            <View style={[styles.pill, { backgroundColor: colors.primary }]}>
+            <View style={[styles.pill, { backgroundColor: primaryFill }]}>
               <Text style={styles.pillLabel}>Details</Text>
               <Icon icon={icons.ChevronRight} size={16} color={colors.textOnPrimary} />
             </View>

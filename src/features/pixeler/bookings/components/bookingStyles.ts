@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
+import { primaryFill } from '../../../../core/theme/readableColors';
 
 /** The bookings screen and its cards, built once per palette. */
 export function createStyles(colors: ThemeColors) {
@@ -63,7 +64,7 @@ export function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       gap: 8,
       marginTop: 20,
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
       borderRadius: 14,
       paddingHorizontal: 22,
       paddingVertical: 12,
@@ -87,7 +88,7 @@ export function createTabStyles(colors: ThemeColors) {
       ...shadows.sm,
     },
     area: { flex: 1, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-    pill: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: colors.primary },
+    pill: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 12, backgroundColor: primaryFill },
     label: { ...text('semibold', 13, 17) },
   });
 }

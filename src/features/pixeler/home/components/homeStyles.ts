@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
+import { primaryText } from '../../../../core/theme/readableColors';
 
 export function createHomeStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -41,7 +42,7 @@ export function createHomeStyles(colors: ThemeColors) {
     },
     rowBody: { flex: 1, gap: 4 },
     rowTimeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    rowTime: { ...text('semibold', 13, 17), color: colors.primary },
+    rowTime: { ...text('semibold', 13, 17), color: primaryText(colors) },
     rowClient: { ...text('semibold', 15, 20), color: colors.textPrimary },
     rowPlace: { ...text('regular', 13, 17), color: colors.textSecondary },
     actions: { flexDirection: 'row', gap: 12 },

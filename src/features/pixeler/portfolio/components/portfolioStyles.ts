@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
+import { legibleText, primaryFill } from '../../../../core/theme/readableColors';
 
 export function createPortfolioStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -11,7 +12,7 @@ export function createPortfolioStyles(colors: ThemeColors) {
     title: { ...text('black', 26, 34), color: colors.textPrimary },
     actions: { flexDirection: 'row', gap: 8 },
     button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 12 },
-    primaryButton: { backgroundColor: colors.primary },
+    primaryButton: { backgroundColor: primaryFill },
     outlineButton: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
     disabled: { opacity: 0.5 },
     buttonLabel: { ...text('semibold', 14, 18), color: colors.textOnPrimary },
@@ -44,7 +45,7 @@ export function createPortfolioStyles(colors: ThemeColors) {
       borderRadius: 12,
       backgroundColor: `${colors.error}14`,
     },
-    errorText: { ...text('medium', 13, 18), color: colors.error, flex: 1 },
+    errorText: { ...text('medium', 13, 18), color: legibleText(colors.error, colors), flex: 1 },
     retry: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: colors.error },
     retryLabel: { ...text('semibold', 13, 17), color: '#FFFFFF' },
     row: { paddingHorizontal: 8, gap: 12 },

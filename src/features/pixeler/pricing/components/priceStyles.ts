@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
+import { primaryFill, primaryText } from '../../../../core/theme/readableColors';
 
 export function createPriceStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -16,7 +17,7 @@ export function createPriceStyles(colors: ThemeColors) {
       paddingHorizontal: 16,
       paddingVertical: 9,
       borderRadius: 12,
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
     },
     saveLabel: { ...text('semibold', 14, 18), color: colors.textOnPrimary },
     saving: { opacity: 0.7 },
@@ -76,7 +77,7 @@ export function createPriceStyles(colors: ThemeColors) {
     serviceTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     serviceName: { ...text('semibold', 15, 20), flexShrink: 1 },
     activeBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: `${colors.primary}20` },
-    activeLabel: { ...text('semibold', 11, 14), color: colors.primary },
+    activeLabel: { ...text('semibold', 11, 14), color: primaryText(colors) },
     grow: { flex: 1 },
     serviceColumns: { flexDirection: 'row', gap: 12, marginTop: 12 },
     serviceColumn: { flex: 1, gap: 6 },
@@ -92,7 +93,7 @@ export function createPriceStyles(colors: ThemeColors) {
       paddingHorizontal: 20,
       paddingVertical: 11,
       borderRadius: 12,
-      backgroundColor: colors.primary,
+      backgroundColor: primaryFill,
     },
     retryLabel: { ...text('semibold', 15, 19), color: colors.textOnPrimary },
   });

@@ -4,6 +4,7 @@ import type { ThemeColors } from '../../../../core/theme/colors';
 import { shadows } from '../../../../core/theme/shadows';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
+import { legibleText } from '../../../../core/theme/readableColors';
 
 /** Built on every drawing from the palette, the spacing scale and the named text styles. */
 export function createProfileStyles(colors: ThemeColors) {
@@ -66,7 +67,7 @@ export function createProfileStyles(colors: ThemeColors) {
       borderWidth: 1.5,
       borderColor: colors.error,
     },
-    logoutLabel: { ...typography.textStyles.button, color: colors.error },
+    logoutLabel: { ...typography.textStyles.button, color: legibleText(colors.error, colors) },
     version: { ...typography.textStyles.caption, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.md },
     spacer: { height: 100 },
   });
