@@ -17,7 +17,7 @@ export function CartFooter({ total, onCheckout }: { total: number; onCheckout: (
       style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
       <View>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>TOTAL AMOUNT</Text>
+        <Text style={[styles.label, { color: colors.textSecondary }]}>Total Amount</Text>
         <Text style={[styles.total, { color: colors.textPrimary }]}>{formatCartAmount(total)}</Text>
       </View>
       <AppButton title="Checkout" onPress={onCheckout} style={styles.button} />
@@ -40,7 +40,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     ...shadows.lg,
   },
-  label: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.semibold, letterSpacing: 1.5 },
+  label: {
+    ...typography.textStyles.caption,
+    fontFamily: typography.fontFamily.semibold,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
   total: { ...typography.textStyles.h3 },
   button: { minWidth: 140 },
 });

@@ -65,7 +65,7 @@ test('one entry of three photos: the count line, three cards, amounts and the to
   expect(screen.getAllByText('Size: 5x7')).toHaveLength(3);
   expect(screen.getAllByText('₹49')).toHaveLength(2);
   expect(screen.getByText('₹98')).toBeTruthy();
-  expect(screen.getByText('TOTAL AMOUNT')).toBeTruthy();
+  expect(screen.getByText('Total Amount')).toHaveStyle({ textTransform: 'uppercase' });
   expect(screen.getByText('₹196')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('More prints of photo 1'));

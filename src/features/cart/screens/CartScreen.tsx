@@ -63,27 +63,40 @@ export function CartScreen() {
     [token],
   );
 
+  const renderCartItem = useCallback(
+    ({ item, index }: { item: CartPhotoLine; index: number }) => (
+      <CartItemCard line={item} position={index + 1} colors={colors} onRemove={onRemove} onQuantity={onQuantity} />
+    ),
+    [colors, onRemove, onQuantity],
+  );
+
   const statusBar = <StatusBar style={isDarkMode ? 'light' : 'dark'} />;
-  let content;
-  if (isLoading && cartItems.length === 0) {
-    content = <CartSkeleton />;
-  } else if (error) {
-    content = (
-      <>
-        {statusBar}
-        <CartErrorView message={error} onRetry={load} />
-      </>
-    );
-  } else if (cartItems.length > 0) {
-    content = (
+  // First match wins: the placeholder only while nothing is listed yet.
+  function renderContent() {
+    if (isLoading && cartItems.length === 0) return <CartSkeleton />;
+    if (error) {
+      return (
+        <>
+          {statusBar}
+          <CartErrorView message={error} onRetry={load} />
+        </>
+      );
+    }
+    if (cartItems.length === 0) {
+      return (
+        <>
+          {statusBar}
+          <CartEmptyView />
+        </>
+      );
+    }
+    return (
       <>
         {statusBar}
         <Animated.FlatList
           data={lines}
           keyExtractor={(line) => line.uniqueId}
-          renderItem={({ item, index }) => (
-            <CartItemCard line={item} position={index + 1} colors={colors} onRemove={onRemove} onQuantity={onQuantity} />
-          )}
+          renderItem={renderCartItem}
           itemLayoutAnimation={LinearTransition.springify()}
           ListHeaderComponent={
             <Animated.View entering={FadeInDown.duration(500)} style={styles.header}>
@@ -96,18 +109,11 @@ export function CartScreen() {
         <CartFooter total={total} onCheckout={actions.handleCheckout} />
       </>
     );
-  } else {
-    content = (
-      <>
-        {statusBar}
-        <CartEmptyView />
-      </>
-    );
   }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {content}
+      {renderContent()}
       <AddressModal
         isVisible={addressVisible}
         onClose={actions.closeAddress}

@@ -16,7 +16,7 @@ import { ProductSelectionStep } from '../components/ProductSelectionStep';
 import { ProgressDialog } from '../components/ProgressDialog';
 import { SavedDesignsDialog } from '../components/SavedDesignsDialog';
 import { SizeSelectionStep } from '../components/SizeSelectionStep';
-import { StepProgressBar } from '../components/StepProgressBar';
+import { ProgressBar } from '../components/ProgressBar';
 import { SwitchFormatDialog } from '../components/SwitchFormatDialog';
 import { DesignerProvider, useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { DesignerStep } from '../designer/designerTypes';
@@ -46,7 +46,7 @@ function Designer() {
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <DesignerHeader onBack={onBack} onSave={onSave} />
-      <StepProgressBar step={step} />
+      <ProgressBar step={step} />
       <View style={styles.content}>
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />

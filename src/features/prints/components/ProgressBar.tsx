@@ -8,7 +8,7 @@ import type { DesignerStep } from '../designer/designerTypes';
 const FILL: Record<DesignerStep, number> = { selection: 33, sizes: 66, editor: 100 };
 
 /** A thin track whose bar moves to each step's share over 500 ms. */
-export function StepProgressBar({ step }: { step: DesignerStep }) {
+export function ProgressBar({ step }: { step: DesignerStep }) {
   const colors = useThemeStore((s) => s.colors);
   const fill = useSharedValue(FILL[step]);
   useEffect(() => {
