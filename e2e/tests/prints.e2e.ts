@@ -307,6 +307,9 @@ test('a canvas size opens Canvas; a saved design picked into another size goes t
     await button(page, 'Add to Cart').click();
     await text(page, 'Saving Design').waitFor({ state: 'hidden', timeout: 20000 });
     await text(page, '1 item in your bag').waitFor();
+    // The designer made way for the tabs the app already had: one Cart tab, no designer under it.
+    assert.equal(await page.getByRole('tab', { name: /Cart/, includeHidden: true }).count(), 1);
+    assert.equal(await page.getByText('Selected Formats To Prints').count(), 0);
     const [entry] = (await cartOf(userId)) as unknown as { size: string; totalPrintsQuantity: number; photos: { url: string; quantity: number }[] }[];
     assert.equal(entry.size, '12x18');
     assert.deepEqual(entry.photos.map((p) => p.quantity), [2, 1]);

@@ -25,7 +25,8 @@ export function usePrintDesigner() {
       pickPhotos,
       imageUrl: getImageUrl,
       openCanvas: (productType, size) => navigation.navigate('Canvas', { productType, size }),
-      openCart: () => navigation.navigate('Tabs', { screen: 'Cart' }),
+      // Back to the tabs under the designer: a plain navigate would push a second set of tabs.
+      openCart: () => navigation.popTo('Tabs', { screen: 'Cart' }),
     }),
   );
   useEffect(() => {
