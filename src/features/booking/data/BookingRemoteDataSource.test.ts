@@ -142,6 +142,7 @@ describe('success rules on 2xx replies', () => {
     ['verifyPayment', 201, envelope(201, { ok: true }), { error: 'Payment verification failed' }],
     ['verifyPayment', 200, envelope(200, false, 'Signature mismatch'), { error: 'Signature mismatch' }],
     ['getBookingDetails', 200, envelope(200, { id: 'b1' }), { value: { id: 'b1' } }],
+    ['getBookingDetails', 200, envelope(200, { id: 42 }), { value: { id: '42' } }],
     ['getBookingDetails', 200, envelope(200, null, 'Booking gone'), { error: 'Booking gone' }],
     ['getBookingDetails', 200, envelope(200, null, ''), { error: 'Failed to fetch booking details' }],
     ['getBookingDetails', 200, envelope(200, ''), { error: 'Failed to fetch booking details' }],

@@ -45,9 +45,12 @@ const person = {
   location: v.nullish(postalAddressShape),
 };
 
-/** Replies differ between calls, so only the id is required; what is sent must be of its kind. */
+/**
+ * Replies differ between calls, so only the id is required; what is sent must be of its kind.
+ * Ids are opaque: a numeric one is carried as its text, the form the rest of the app keys on.
+ */
 export const bookingShape: ReplyShape<BookingDTO> = v.looseObject({
-  id: v.string(),
+  id: v.pipe(idShape, v.transform(String)),
   orderNumber: v.nullish(v.union([v.string(), v.number()])),
   createdAt: optionalNumber,
   status: optionalText,
