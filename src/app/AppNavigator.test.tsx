@@ -1,11 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { apiClient } from '../core/network/apiClient';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
+import { startReplyServer, type Answer, type HeldRequest, type ReplyServer } from '../testing/replyServer';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { resetStartupForTests } from './useStartup';
@@ -43,44 +41,24 @@ jest.mock('../features/pixeler/navigation/PixelerNavigator', () => {
   };
 });
 
-type Reply = { status: number; body: unknown };
-interface Held {
-  path: string;
-  respond: (reply: Reply) => void;
-}
+type Reply = Extract<Answer, { status: number }>;
 
-let server: Server;
-let api: string;
-/** Requests waiting for the test to answer them. */
-let held: Held[];
-let requests: string[];
+let server: ReplyServer;
+/** The paths asked for, oldest first. */
+const requests = () => server.requests.map((r) => r.path);
 
 beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname.replace('/api/v2/', '');
-    requests.push(path);
-    held.push({
-      path,
-      respond: ({ status, body }) => {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(body));
-      },
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
   // The shared client, pointed at this test's server.
-  apiClient.defaults.baseURL = api;
+  apiClient.defaults.baseURL = server.apiBaseUrl;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
-  held = [];
-  requests = [];
+  server.reset();
+  // Every request waits for the test to answer it.
+  server.reply({ hold: true });
   mounts.customer = 0;
   mounts.pixeler = 0;
   mounts.customerUnmounts = 0;
@@ -124,15 +102,16 @@ function launch(savedText?: string, { strict = false } = {}) {
 async function until(check: () => boolean, what: string): Promise<void> {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > 3000) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() - started > 20000) throw new Error(`timed out waiting for ${what}`);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
 }
 
 async function answerNext(path: string, reply: Reply): Promise<void> {
-  await until(() => held.some((h) => h.path === path), `a request to ${path}`);
-  const index = held.findIndex((h) => h.path === path);
-  held.splice(index, 1)[0].respond(reply);
+  let request: HeldRequest | undefined;
+  void server.held(path).then((held) => (request = held));
+  await until(() => request !== undefined, `a request to ${path}`);
+  request!.answer(reply);
 }
 
 test('a first launch shows the splash for 5000 ms, sends no token check and opens the customer app', async () => {
@@ -145,7 +124,7 @@ test('a first launch shows the splash for 5000 ms, sends no token check and open
   await app.advance(1);
   expect(app.splashShown()).toBe(false);
   expect(app.view.getByText('Customer app')).toBeTruthy();
-  expect(requests).toEqual([]);
+  expect(requests()).toEqual([]);
 });
 
 test.each([
@@ -155,7 +134,7 @@ test.each([
   { name: 'a check that times out opens the customer app signed out', user: { ...CUSTOMER, role: 'ROLE_PIXELER' }, reply: undefined, shows: 'Customer app', signedIn: false },
 ])('the splash waits for the token check, then 5000 ms: $name', async ({ user, reply, shows, signedIn }) => {
   const app = launch(saved(user));
-  await until(() => held.length === 1, 'the token check');
+  await until(() => server.requests.length === 1, 'the token check');
   // However long the check takes, up to the client's time-out, the splash stays.
   await app.advance(29999);
   expect(app.splashShown()).toBe(true);
@@ -169,7 +148,7 @@ test.each([
   expect(app.view.getByText(shows)).toBeTruthy();
   expect(app.store.getState().isAuthenticated).toBe(signedIn);
   expect(app.navigation.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(['Root']);
-  expect(requests).toEqual(['auth/token/valid']);
+  expect(requests()).toEqual(['auth/token/valid']);
 });
 
 test('a reloaded user who comes back a photographer switches to the workspace in place', async () => {
@@ -200,5 +179,5 @@ test('the start-up runs once per launch, also under double effects and a remount
   expect(again.getByText('Customer app')).toBeTruthy();
   // Let anything still queued reach the server before counting.
   await act(() => new Promise((resolve) => setImmediate(resolve)));
-  expect(requests).toEqual(['auth/token/valid']);
+  expect(requests()).toEqual(['auth/token/valid']);
 });

@@ -9,6 +9,8 @@ export interface SeenRequest {
   path: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The body as it came, e.g. a multipart upload's picture bytes. */
+  bytes: Buffer;
   /** When the request had fully arrived (ms). */
   at: number;
 }
@@ -110,6 +112,7 @@ export async function startReplyServer(): Promise<ReplyServer> {
         path: pathOf(url),
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        bytes: Buffer.concat(chunks),
         at: Date.now(),
       };
       requests.push(request);

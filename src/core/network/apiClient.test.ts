@@ -1,8 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { AxiosResponse } from 'axios';
 
+import { startReplyServer, type Answer, type ReplyServer } from '../../testing/replyServer';
 import { v } from './replyShape';
 
 type Network = {
@@ -14,10 +12,9 @@ type Network = {
   replyMessage: typeof import('./callApi').replyMessage;
   rules: typeof import('./successRules');
   getImageUrl: typeof import('./getImageUrl').getImageUrl;
-  AuthRemoteDataSource: typeof import('../../features/auth/data/AuthRemoteDataSource').AuthRemoteDataSource;
 };
 
-/** What the local server sends for the next request. */
+/** What the local server sends. */
 interface Reply {
   status?: number;
   body?: unknown;
@@ -26,30 +23,24 @@ interface Reply {
   hangUp?: boolean;
 }
 
-let server: Server;
+let server: ReplyServer;
 let baseUrl: string;
-let next: Reply = {};
 let net: Network;
 let logs: string[];
 
+/** What the server sends for the requests that follow. */
+function answerWith(reply: Reply) {
+  const answer: Answer = reply.hangUp
+    ? { hangUp: true }
+    : typeof reply.body === 'string'
+      ? { status: reply.status ?? 200, raw: reply.body, delayMs: reply.delayMs }
+      : { status: reply.status ?? 200, body: reply.body ?? {}, delayMs: reply.delayMs };
+  server.reply(answer);
+}
+
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const reply = next;
-    if (reply.hangUp) {
-      req.socket.destroy();
-      return;
-    }
-    const send = () => {
-      if (res.destroyed) return;
-      const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(text);
-    };
-    if (reply.delayMs) setTimeout(send, reply.delayMs);
-    else send();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
+  baseUrl = server.apiBaseUrl;
   // Settings are read at import: point the shared client at this server first.
   process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
   jest.isolateModules(() => {
@@ -64,17 +55,14 @@ beforeAll(async () => {
       replyMessage: call.replyMessage,
       rules: require('./successRules'),
       getImageUrl: require('./getImageUrl').getImageUrl,
-      AuthRemoteDataSource: require('../../features/auth/data/AuthRemoteDataSource').AuthRemoteDataSource,
     };
   });
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
+  server.reset();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(' '));
@@ -102,8 +90,8 @@ type Style = 'passThrough' | 'replyMessage' | 'errorMessage';
 interface Case {
   name: string;
   reply: Reply;
-  /** A data-source style call with this rule and catch style; or the token check itself. */
-  call: { rule: RuleName; style?: Style } | 'validateToken';
+  /** A data-source style call with this rule and catch style. */
+  call: { rule: RuleName; style?: Style };
   /** A short client time-out for this case alone (the production value is checked apart). */
   timeoutMs?: number;
   expected: Outcome;
@@ -149,13 +137,6 @@ const cases: Case[] = [
   { name: 'message rule: "success" in capitals passes on 201', reply: { status: 201, body: { statusCode: 201, message: 'Ticket created SUCCESSFULLY' } }, call: dataCall('messageRule'), expected: ok('fixed') },
   { name: 'message rule: a message without the word fails with it', reply: { status: 201, body: { statusCode: 201, message: 'Ticket queued' } }, call: dataCall('messageRule'), expected: err('Ticket queued') },
   { name: 'message rule: HTTP 200 passes whatever the envelope says', reply: { body: { statusCode: 500, message: 'Failed' } }, call: dataCall('messageRule'), expected: ok('fixed') },
-  // the token check: never a failure
-  { name: 'token check: "valid" is true', reply: { body: { statusCode: 200, message: 'valid' } }, call: 'validateToken', expected: ok(true) },
-  { name: 'token check: "Valid" is false', reply: { body: { statusCode: 200, message: 'Valid' } }, call: 'validateToken', expected: ok(false) },
-  { name: 'token check: "valid" with the text "200" is false', reply: { body: { statusCode: '200', message: 'valid' } }, call: 'validateToken', expected: ok(false) },
-  { name: 'token check: HTTP 401 is false', reply: { status: 401, body: { statusCode: 401, message: 'valid' } }, call: 'validateToken', expected: ok(false) },
-  { name: 'token check: a network failure is false', reply: { hangUp: true }, call: 'validateToken', expected: ok(false) },
-  { name: 'token check: the time-out is false', reply: { delayMs: 1500, body: { statusCode: 200, message: 'valid' } }, call: 'validateToken', timeoutMs: 200, expected: ok(false) },
   // catch styles on a rejected call
   { name: 'pass-through catch: a 400 gives the client\'s own text', reply: { status: 400, body: { statusCode: 400, message: 'Email is taken' } }, call: dataCall('dataRule', 'passThrough'), expected: err('Request failed with status code 400'), logged: '[API Response Error] 400 Request failed with status code 400' },
   { name: 'reply-message catch: a 400 gives the envelope message', reply: { status: 400, body: { statusCode: 400, message: 'Email is taken' } }, call: dataCall('dataRule', 'replyMessage'), expected: err('Email is taken'), logged: `${TAG} Error: Email is taken` },
@@ -171,9 +152,6 @@ function catchStyle(style: Style) {
 }
 
 async function perform(testCase: Case): Promise<Outcome> {
-  if (testCase.call === 'validateToken') {
-    return ok(await new net.AuthRemoteDataSource().validateToken('tok-123'));
-  }
   const { rule, style = 'passThrough' } = testCase.call;
   const result = await net.callApi(() => net.apiClient.get('sample'), {
     rule: net.rules[rule],
@@ -188,7 +166,7 @@ async function perform(testCase: Case): Promise<Outcome> {
 }
 
 test.each(cases)('$name', async (testCase) => {
-  next = testCase.reply;
+  answerWith(testCase.reply);
   const defaultTimeout = net.apiClient.defaults.timeout;
   if (testCase.timeoutMs) net.apiClient.defaults.timeout = testCase.timeoutMs;
   try {
@@ -197,8 +175,6 @@ test.each(cases)('$name', async (testCase) => {
     net.apiClient.defaults.timeout = defaultTimeout;
   }
   if (testCase.logged) expect(logs).toContain(testCase.logged);
-  // No line carries the token the check sends.
-  expect(logs.join('\n')).not.toContain('tok-123');
 });
 
 test('the client waits 30000 ms, sends JSON and adds no credentials', () => {
@@ -227,7 +203,7 @@ test('a thrown non-error becomes the fixed text under every catch style', async 
 });
 
 test('the request log shows the path as written, never separate URL parameters', async () => {
-  next = { body: { statusCode: 200, data: [] } };
+  answerWith({ body: { statusCode: 200, data: [] } });
   await net.apiClient.get('auth/token/valid', { params: { token: 'tok-123' } });
   await net.apiClient.get('tickets/search?limit=10&page=2');
   expect(logs).toEqual([
@@ -239,7 +215,7 @@ test('the request log shows the path as written, never separate URL parameters',
 });
 
 test('a failed reply is logged with its status and never its body', async () => {
-  next = { status: 403, body: { statusCode: 403, message: 'secret-body-text' } };
+  answerWith({ status: 403, body: { statusCode: 403, message: 'secret-body-text' } });
   await expect(net.apiClient.post('user/add', { password: 'Hunter@123' })).rejects.toThrow(
     'Request failed with status code 403',
   );

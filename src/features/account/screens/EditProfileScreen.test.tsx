@@ -12,6 +12,7 @@ import { devicePosition } from '../../../core/platform/devicePosition';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { mockCall, renderInStack, startAccountMock } from '../testing/accountTestBed';
 import { EditProfileScreen } from './EditProfileScreen';
+import { TINY_PNG } from '../../../testing/dataUriFilePart';
 
 // Device seams only: the library picker and the position source have no device here.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -21,21 +22,13 @@ jest.mock('../../../core/platform/devicePosition', () => ({
 // Node's FormData cannot read React Native's {uri, type, name} parts, and the test runtime's
 // fetch cannot read data: URIs; this stand-in of the file-part seam decodes the picked data: URI
 // into a real File, as the browser form does, so the upload goes out as true multipart.
-jest.mock('../../../core/platform/appendFilePart', () => ({
-  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(partName, new File([bytes], file.name, { type: file.type }));
-  },
-}));
+jest.mock('../../../core/platform/appendFilePart', () => require('../../../testing/dataUriFilePart'));
 
 const pick = launchImageLibraryAsync as jest.Mock;
 const requestPermission = devicePosition.requestPermission as jest.Mock;
 const getCurrentPosition = devicePosition.getCurrentPosition as jest.Mock;
 
-const PNG_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG_BYTES = Buffer.from(TINY_PNG.slice(TINY_PNG.indexOf(',') + 1), 'base64');
 const PICKED = {
   uri: `data:image/png;base64,${PNG_BYTES.toString('base64')}`,
   mimeType: 'image/png',

@@ -1,27 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
-import { send } from '../../../../mock-service/src/testClient';
-import { apiClient } from '../../../core/network/apiClient';
+import {
+  mockControl,
+  SEED_CUSTOMER as CUSTOMER,
+  signOut,
+  startAppMock,
+  type RunningMockService,
+} from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from '../store/useAuthStore';
 import { focusedPath, renderAuthStack } from '../testing/renderAuthStack';
 
-const CUSTOMER = { email: 'asha.customer@pixelers.test', password: 'Customer@123' };
 
-let mock: RunningMockService;
+let service: RunningMockService;
+let mock: ReturnType<typeof mockControl>;
 
 beforeAll(async () => {
-  mock = await startMockService({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${mock.url}/api/v2/`;
+  service = await startAppMock();
+  mock = mockControl(service);
 });
-
-afterAll(async () => {
-  await mock.close();
-});
+afterAll(() => service.close());
 
 beforeEach(async () => {
-  await send(`${mock.url}/__test/reset`, 'POST');
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false, error: null });
+  await mock.reset();
+  signOut();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -39,10 +40,7 @@ async function loginToken(): Promise<string> {
   return token;
 }
 
-async function lastCode(): Promise<string> {
-  const reply = await send(`${mock.url}/__test/last-otp?email=${encodeURIComponent(CUSTOMER.email)}`, 'GET');
-  return JSON.parse(reply.text).code;
-}
+const lastCode = () => mock.lastCode(CUSTOMER.email);
 
 test('typing, pasting and backspace fill the boxes; Verify waits for all six', async () => {
   await renderAuthStack({ screen: 'Otp', params: { token: 'login-token' } });

@@ -1,11 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, type AlertButton } from 'react-native';
 
 import { apiClient } from '../../../core/network/apiClient';
+import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
 import { useAuthStore } from '../store/useAuthStore';
 import { focusedPath, renderAuthStack } from '../testing/renderAuthStack';
 
@@ -16,41 +14,24 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 18.5204, longitude: 73.8567 } })),
 }));
 
-interface Captured {
-  method: string;
-  path: string;
-  body: string;
-}
-
-let server: Server;
-let captured: Captured[];
-let reply: { status: number; body: unknown };
+let server: ReplyServer;
+// The path with its query as sent, e.g. "/api/v2/user/add".
+const captured = () => server.requests.map(({ method, url, body }) => ({ method, path: url, body }));
+const reply = (status: number, body: unknown) => server.reply({ status, body });
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      captured.push({ method: req.method ?? '', path: req.url ?? '', body: Buffer.concat(chunks).toString('utf8') });
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
+  apiClient.defaults.baseURL = server.apiBaseUrl;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 beforeEach(() => {
-  captured = [];
+  server.reset();
   alerts = [];
-  reply = { status: 200, body: { statusCode: 200, message: 'User registered successfully', data: null } };
+  reply(200, { statusCode: 200, message: 'User registered successfully', data: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
@@ -95,10 +76,10 @@ test('sends the exact body to user/add and leads back to sign-in', async () => {
   fireEvent.press(submit());
   await waitFor(() => expect(alerts).toHaveLength(1));
 
-  expect(captured).toHaveLength(1);
-  expect(captured[0].method).toBe('POST');
-  expect(captured[0].path).toBe('/api/v2/user/add');
-  expect(captured[0].body).toBe(
+  expect(captured()).toHaveLength(1);
+  expect(captured()[0].method).toBe('POST');
+  expect(captured()[0].path).toBe('/api/v2/user/add');
+  expect(captured()[0].body).toBe(
     JSON.stringify({
       email: EMAIL,
       name: 'Neha Kulkarni ',
@@ -126,7 +107,7 @@ test('sends the exact body to user/add and leads back to sign-in', async () => {
 });
 
 test('a refusal shows the service message under "Registration Failed" and keeps the form', async () => {
-  reply = { status: 200, body: { statusCode: 409, message: 'Email already registered' } };
+  reply(200, { statusCode: 409, message: 'Email already registered' });
   await renderAuthStack({ screen: 'Register', params: { email: EMAIL } });
   fillRequired();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the terms' }));
@@ -138,7 +119,7 @@ test('a refusal shows the service message under "Registration Failed" and keeps 
 });
 
 test('an HTTP error shows the client error text', async () => {
-  reply = { status: 500, body: { message: 'Database down' } };
+  reply(500, { message: 'Database down' });
   await renderAuthStack({ screen: 'Register', params: { email: EMAIL } });
   fillRequired();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the terms' }));
@@ -187,8 +168,8 @@ test('the location button fills the position and the body carries it', async () 
   await waitFor(() => expect(screen.getByLabelText('Latitude Longitude').props.value).toBe('18.5204,73.8567'));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the terms' }));
   fireEvent.press(submit());
-  await waitFor(() => expect(captured).toHaveLength(1));
-  expect(JSON.parse(captured[0].body).location.latLong).toBe('18.5204,73.8567');
+  await waitFor(() => expect(captured()).toHaveLength(1));
+  expect(JSON.parse(captured()[0].body).location.latLong).toBe('18.5204,73.8567');
 });
 
 test('a failed position shows an error and leaves the typed position', async () => {

@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
-import { apiClient } from '../../../core/network/apiClient';
+import {
+  mockControl,
+  SEED_CUSTOMER as CUSTOMER,
+  SEED_PIXELER as PIXELER,
+  startAppMock,
+  type RunningMockService,
+} from '../../../testing/mockServiceTestBed';
 import { BookingRemoteDataSource } from './BookingRemoteDataSource';
 import type { AvailablePixeler, BookingPaymentOrder } from './types';
 
-const CUSTOMER = { email: 'asha.customer@pixelers.test', password: 'Customer@123' };
-const PIXELER = { email: 'ravi.pixeler@pixelers.test', password: 'Pixeler@123' };
 const DAY = 24 * 3600 * 1000;
 
 let service: RunningMockService;
@@ -29,14 +32,13 @@ function value<T>(result: { isSuccess: boolean; value?: T; error?: Error }): T {
 }
 
 beforeAll(async () => {
-  service = await startMockService({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${service.url}/api/v2/`;
+  service = await startAppMock();
 });
 
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  await axios.post(`${service.url}/__test/reset`, {});
+  await mockControl(service).reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

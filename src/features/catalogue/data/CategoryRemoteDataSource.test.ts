@@ -1,21 +1,19 @@
 /** @jest-environment node */
-import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
-import type { CategoryRemoteDataSource as DataSource } from './CategoryRemoteDataSource';
+import { isAxiosError } from 'axios';
 
-let mock: MockHarness;
-let dataSource: DataSource;
-let client: import('axios').AxiosInstance;
+import { apiClient as client } from '../../../core/network/apiClient';
+import { mockControl, startAppMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
+import { CategoryRemoteDataSource } from './CategoryRemoteDataSource';
+
+let service: RunningMockService;
+let mock: ReturnType<typeof mockControl>;
+const dataSource = new CategoryRemoteDataSource();
 let seenAuthorization: unknown[] = [];
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  mock = await startHarness();
-  // Settings are read at import: point the app at this service first.
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${mock.service.url}/api/v2/`;
-  const { CategoryRemoteDataSource } = require('./CategoryRemoteDataSource');
-  const { ApiClient } = require('../../../core/network/apiClient');
-  dataSource = new CategoryRemoteDataSource();
-  client = ApiClient.getInstance();
+  service = await startAppMock();
+  mock = mockControl(service);
   client.interceptors.request.use((config) => {
     seenAuthorization.push(config.headers.Authorization);
     return config;
@@ -23,11 +21,11 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await mock.service.close();
+  await service.close();
 });
 
 beforeEach(async () => {
-  await mock.call('POST', '/__test/reset');
+  await mock.reset();
   seenAuthorization = [];
   client.defaults.timeout = 30000;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -37,7 +35,7 @@ afterEach(() => {
   logSpy.mockRestore();
 });
 
-const fault = (spec: object) => mock.call('POST', '/__test/fault', { body: { path: 'categories/getAll', ...spec } });
+const fault = (spec: object) => mock.fault({ path: 'categories/getAll', ...spec });
 
 test('gives the catalogue in reply order without a token', async () => {
   const expected = (await mock.call('GET', 'categories/getAll')).body.data;
@@ -74,7 +72,7 @@ test('an HTTP error surfaces the client error, not the envelope message', async 
   const result = await dataSource.getCategories();
   expect(result.isFailure && result.error.message).toBe('Request failed with status code 503');
   // Passed through: the very error the client raised.
-  expect(result.isFailure && require('axios').isAxiosError(result.error)).toBe(true);
+  expect(result.isFailure && isAxiosError(result.error)).toBe(true);
 });
 
 test('a time-out gives the client time-out text', async () => {

@@ -1,36 +1,26 @@
 /** @jest-environment node */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
 import { apiClient } from '../../../core/network/apiClient';
+import { startAppMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
+import { startReplyServer, unreachableApiBaseUrl, type ReplyServer } from '../../../testing/replyServer';
 import { ContentRemoteDataSource } from './ContentRemoteDataSource';
 
 let mock: RunningMockService;
-let odd: Server;
-let oddReply: { status: number; body: unknown };
-let oddPaths: string[];
+let odd: ReplyServer;
 let logs: string[];
 
 beforeAll(async () => {
-  mock = await startMockService({ port: 0, quiet: true });
-  odd = createServer((req, res) => {
-    oddPaths.push(req.url ?? '');
-    res.writeHead(oddReply.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(oddReply.body));
-  });
-  await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+  mock = await startAppMock();
+  odd = await startReplyServer();
 });
 
 afterAll(async () => {
   await mock.close();
-  odd.closeAllConnections();
-  await new Promise((resolve) => odd.close(resolve));
+  await odd.close();
 });
 
 beforeEach(() => {
   logs = [];
-  oddPaths = [];
+  odd.reset();
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(' '));
   });
@@ -40,8 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const useMock = () => (apiClient.defaults.baseURL = `${mock.url}/api/v2/`);
 const useOdd = (status: number, body: unknown) => {
-  oddReply = { status, body };
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(odd.address() as AddressInfo).port}/api/v2/`;
+  odd.reply({ status, body });
+  apiClient.defaults.baseURL = odd.apiBaseUrl;
 };
 
 test('a known page comes back with its HTML', async () => {
@@ -73,7 +63,7 @@ test.each([
 });
 
 test('no network fails with the fixed text', async () => {
-  apiClient.defaults.baseURL = 'http://127.0.0.1:9/api/v2/';
+  apiClient.defaults.baseURL = await unreachableApiBaseUrl();
   const result = await new ContentRemoteDataSource().getContentByTitle('privacy-policy');
   expect(result.isFailure && result.error.message).toBe('Error fetching content');
 });
@@ -82,5 +72,5 @@ test('the title stays one path segment', async () => {
   useOdd(200, { statusCode: 200, data: { content: '' } });
   await new ContentRemoteDataSource().getContentByTitle('privacy-policy');
   await new ContentRemoteDataSource().getContentByTitle('../users/1?x=y');
-  expect(oddPaths).toEqual(['/api/v2/contents/title/privacy-policy', '/api/v2/contents/title/..%2Fusers%2F1%3Fx%3Dy']);
+  expect(odd.requests.map((r) => r.url)).toEqual(['/api/v2/contents/title/privacy-policy', '/api/v2/contents/title/..%2Fusers%2F1%3Fx%3Dy']);
 });

@@ -1,41 +1,23 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { apiClient } from '../../../core/network/apiClient';
+import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
 import { renderAuthStack } from '../../auth/testing/renderAuthStack';
 
-interface Held {
-  path: string;
-  respond: (status: number, body: unknown) => void;
-}
-
-let server: Server;
-let held: Held[];
+let server: ReplyServer;
 
 beforeAll(async () => {
-  server = createServer((req, res: ServerResponse) => {
-    held.push({
-      path: req.url ?? '',
-      respond: (status, body) => {
-        res.writeHead(status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(body));
-      },
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
+  apiClient.defaults.baseURL = server.apiBaseUrl;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
-  held = [];
+  server.reset();
+  // Every request waits for the test's answer.
+  server.reply({ hold: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -44,9 +26,9 @@ afterEach(() => jest.restoreAllMocks());
 const PAGE = '<h4>Sharing</h4><p>Write to <a href="mailto:privacy@pixelers.test">privacy@pixelers.test</a>.</p>' +
   '<p><a href="javascript:alert(1)">trap</a></p><ul><li>One</li><li>Two</li></ul><script>boom()</script>';
 
-async function request(): Promise<Held> {
-  await waitFor(() => expect(held.length).toBeGreaterThan(0));
-  return held.shift()!;
+async function request() {
+  const held = await server.held();
+  return { path: held.url, respond: (status: number, body: unknown) => held.answer({ status, body }) };
 }
 
 const openPrivacy = () =>
@@ -102,7 +84,7 @@ test('without params: "Content", "Invalid content request", and Retry asks with 
   await renderAuthStack({ screen: 'TermsAndConditions' });
   expect(screen.getByText('Content')).toBeTruthy();
   expect(screen.getByText('Invalid content request')).toBeTruthy();
-  expect(held).toHaveLength(0);
+  expect(server.requests).toHaveLength(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   const call = await request();

@@ -1,37 +1,22 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
 import { apiClient } from '../../../core/network/apiClient';
+import { startTestMock } from '../../../testing/mockServiceTestBed';
+import { startReplyServer, unreachableApiBaseUrl, type ReplyServer } from '../../../testing/replyServer';
 import { FaqRepositoryImpl } from './FaqRepositoryImpl';
 import { toEpochMillis } from './toEpochMillis';
 
-let server: http.Server;
-let base = '';
-let nextReply: { status: number; body: unknown } = { status: 200, body: {} };
-let seen: { method: string; url: string; authorization?: string; body: string }[] = [];
+let server: ReplyServer;
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    let body = '';
-    request.on('data', (c) => (body += c));
-    request.on('end', () => {
-      seen.push({ method: request.method ?? '', url: request.url ?? '', authorization: request.headers.authorization, body });
-      response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(nextReply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  apiClient.defaults.baseURL = base;
-  seen = [];
+  apiClient.defaults.baseURL = server.apiBaseUrl;
+  server.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,7 +59,7 @@ const cases: [number, unknown, Expected][] = [
 ];
 
 test.each(cases)('HTTP %i %j', async (status, body, expected) => {
-  nextReply = { status, body };
+  server.reply({ status, body });
   const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
   if ('list' in expected) {
     expect(result.isSuccess && result.value).toEqual(expected.list);
@@ -86,15 +71,16 @@ test.each(cases)('HTTP %i %j', async (status, body, expected) => {
 });
 
 test('sends the four query values in order, an empty JSON body and no bearer header', async () => {
-  nextReply = { status: 200, body: { statusCode: 200, data: [] } };
+  server.reply({ status: 200, body: { statusCode: 200, data: [] } });
   await new FaqRepositoryImpl().searchFaqs(5, 2, 'desc', 'createdAt');
+  const seen = server.requests.map(({ method, url, headers, body }) => ({ method, url, authorization: headers.authorization, body }));
   expect(seen).toEqual([
     { method: 'POST', url: '/api/v2/faqs/search?limit=5&page=2&orderBy=desc&sortBy=createdAt', authorization: undefined, body: '{}' },
   ]);
 });
 
 test('a network failure reads "Error searching FAQs"', async () => {
-  apiClient.defaults.baseURL = 'http://127.0.0.1:9/api/v2/';
+  apiClient.defaults.baseURL = await unreachableApiBaseUrl();
   const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
   expect(result.isFailure && result.error.message).toBe('Error searching FAQs');
   expect(log.mock.calls.some((c) => c[0] === '[FaqRemoteDataSource] searchFaqs Error:')).toBe(true);
@@ -116,9 +102,9 @@ describe('toEpochMillis', () => {
 });
 
 test('the mock service list arrives in reply order with its date texts as epoch milliseconds', async () => {
-  const harness: MockHarness = await startHarness();
+  const service = await startTestMock();
   try {
-    apiClient.defaults.baseURL = `${harness.service.url}/api/v2/`;
+    apiClient.defaults.baseURL = `${service.url}/api/v2/`;
     const result = await new FaqRepositoryImpl().searchFaqs(99, 1, 'asc', 'asc');
     expect(result.isSuccess).toBe(true);
     if (!result.isSuccess) return;
@@ -129,6 +115,6 @@ test('the mock service list arrives in reply order with its date texts as epoch 
       expect(typeof faq.updatedAt).toBe('number');
     }
   } finally {
-    await harness.service.close();
+    await service.close();
   }
 });

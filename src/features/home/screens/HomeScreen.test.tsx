@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Alert, Text } from 'react-native';
 
-import { startMockService, type RunningMockService } from '../../../../mock-service/src/server';
 import { apiClient } from '../../../core/network/apiClient';
+import { mockControl, startAppMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
@@ -16,21 +15,18 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 let service: RunningMockService;
+let mock: ReturnType<typeof mockControl>;
 let seen: { url?: string; authorization: unknown }[] = [];
 let errorSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 
-// Test-only calls around the app's client, over Node's HTTP.
-const control = (path: string, body: object = {}) => axios.post(`${service.url}${path}`, body, { adapter: 'http' });
-const fault = (path: string, spec: object) => control('/__test/fault', { path, ...spec });
+const fault = (path: string, spec: object) => mock.fault({ path, ...spec });
 const reply = (path: string, body: object) => fault(path, { status: 200, body });
 
 beforeAll(async () => {
-  service = await startMockService({ port: 0, quiet: true });
-  apiClient.defaults.baseURL = `${service.url}/api/v2/`;
-  // Node's HTTP transport: the test environment's XMLHttpRequest is a stand-in.
-  apiClient.defaults.adapter = 'http';
+  service = await startAppMock();
+  mock = mockControl(service);
   apiClient.interceptors.request.use((config) => {
     seen.push({ url: config.url, authorization: config.headers.Authorization });
     return config;
@@ -42,7 +38,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/__test/reset');
+  await mock.reset();
   seen = [];
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

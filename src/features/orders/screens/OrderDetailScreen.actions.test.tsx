@@ -11,6 +11,7 @@ import { pickImage } from '../../../core/platform/pickImage';
 import type { BookingDTO } from '../../booking/data/types';
 import type { PrintOrder } from '../domain/types';
 import { mockControl, renderDetail, signOut, startAppMock, until } from '../testing/ordersTestBed';
+import { TINY_PNG as PNG } from '../../../testing/dataUriFilePart';
 
 // File addresses are built from the service's base address, which is known once the mock runs.
 const mockService = { base: '' };
@@ -54,14 +55,8 @@ jest.mock('expo-file-system/legacy', () => {
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
 // Node's FormData needs a real File; the picked picture is a data: URI.
-jest.mock('../../../core/platform/appendFilePart', () => ({
-  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(partName, new File([bytes], file.name, { type: file.type }));
-  },
-}));
+jest.mock('../../../core/platform/appendFilePart', () => require('../../../testing/dataUriFilePart'));
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let service: RunningMockService;
 let mock: ReturnType<typeof mockControl>;

@@ -1,7 +1,7 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { apiClient } from '../../../core/network/apiClient';
+import { startReplyServer } from '../../../testing/replyServer';
 
 /** A request the server holds until the test answers it. */
 export interface HeldRequest {
@@ -9,7 +9,7 @@ export interface HeldRequest {
   /** Under the API root, without the query, e.g. "bookings/b1/details". */
   path: string;
   query: URLSearchParams;
-  headers: http.IncomingHttpHeaders;
+  headers: IncomingHttpHeaders;
   body: Buffer;
   answered: boolean;
   reply(status: number, body?: unknown): void;
@@ -25,37 +25,38 @@ export interface HeldServer {
 
 /**
  * A local service that answers nothing by itself: the test decides when and how each request
- * is answered, so the order of replies is set by the test and not by timing.
+ * is answered, so the order of replies is set by the test and not by timing. The shared reply
+ * server holds every request; this keeps them in arrival order for the workspace tests.
  */
 export async function startHeldServer(): Promise<HeldServer> {
+  const server = await startReplyServer();
+  server.reply({ hold: true });
   const requests: HeldRequest[] = [];
   const waiters = new Set<() => void>();
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://held');
-      const held: HeldRequest = {
-        method: req.method ?? '',
-        path: url.pathname.replace(/^\/api\/v2\//, ''),
-        query: url.searchParams,
-        headers: req.headers,
-        body: Buffer.concat(chunks),
+
+  const take = async () => {
+    for (;;) {
+      const seen = await server.held();
+      const request: HeldRequest = {
+        method: seen.method,
+        path: seen.path,
+        query: new URL(seen.url, 'http://held').searchParams,
+        headers: seen.headers,
+        body: seen.bytes,
         answered: false,
         reply(status, body) {
-          held.answered = true;
-          res.writeHead(status, { 'Content-Type': 'application/json' });
-          res.end(body === undefined ? '' : JSON.stringify(body));
+          request.answered = true;
+          seen.answer({ status, body });
         },
       };
-      requests.push(held);
+      requests.push(request);
       waiters.forEach((wake) => wake());
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+    }
+  };
+  void take();
+
   return {
-    apiBaseUrl: `http://127.0.0.1:${port}/api/v2/`,
+    apiBaseUrl: server.apiBaseUrl,
     requests,
     waitFor(match, count = 1) {
       return new Promise((resolve) => {
@@ -69,11 +70,7 @@ export async function startHeldServer(): Promise<HeldServer> {
         check();
       });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    close: () => server.close(),
   };
 }
 

@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import { useAuthStore } from '../../auth/store/useAuthStore';
-import { drain, pointClientAt, startHeldServer, type HeldServer } from './heldServer';
+import { drain, pointClientAt, startHeldServer, type HeldRequest, type HeldServer } from './heldServer';
 
 export const PHOTOGRAPHER = { id: 'px1', role: 'ROLE_PIXELER', name: 'Ravi Deshmukh' };
 
@@ -36,7 +38,14 @@ export function setUpHeldService(prepare: () => void = () => undefined): HeldSer
     get requests() {
       return current().requests;
     },
-    waitFor: (match, count) => current().waitFor(match, count),
+    // Inside act(): a list's or a screen's own timer that fires meanwhile updates in the test's scope.
+    waitFor: async (match, count) => {
+      let found: HeldRequest[] = [];
+      await act(async () => {
+        found = await current().waitFor(match, count);
+      });
+      return found;
+    },
     close: () => current().close(),
   };
 }

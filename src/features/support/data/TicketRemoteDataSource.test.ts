@@ -1,63 +1,35 @@
 /** @jest-environment node */
-import http, { type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { startHarness, type MockHarness } from '../../../../mock-service/src/testClient';
 import { apiClient } from '../../../core/network/apiClient';
 import type { Result } from '../../../core/network/Result';
+import { mockControl, SEED_CUSTOMER, startAppMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
+import { startReplyServer, unreachableApiBaseUrl, type ReplyServer } from '../../../testing/replyServer';
 import { ticketRemoteDataSource as source } from './TicketRemoteDataSource';
 
 // Node's FormData cannot read React Native's {uri, type, name} parts (and the test
 // environment swaps out fetch): the part is built from the data: URI as a real File.
-jest.mock('../../../core/platform/appendFilePart', () => ({
-  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(partName, new File([bytes], file.name, { type: file.type }));
-  },
-}));
+jest.mock('../../../core/platform/appendFilePart', () => require('../../../testing/dataUriFilePart'));
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization?: string;
-  contentType?: string;
-  body: string;
-}
+let server: ReplyServer;
 
-let server: http.Server;
-let base = '';
-let nextReply: { status: number; body: unknown } = { status: 200, body: {} };
-let seen: Seen[] = [];
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (c: Buffer) => chunks.push(c));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-  });
-}
+/** What reached the server, oldest first. */
+const seen = () =>
+  server.requests.map((request) => ({
+    method: request.method,
+    url: request.url,
+    authorization: request.headers.authorization,
+    contentType: request.headers['content-type'],
+    body: request.body,
+  }));
 
 beforeAll(async () => {
-  server = http.createServer(async (request, response) => {
-    seen.push({
-      method: request.method ?? '',
-      url: request.url ?? '',
-      authorization: request.headers.authorization,
-      contentType: request.headers['content-type'],
-      body: await readBody(request),
-    });
-    response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(nextReply.body));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2/`;
+  server = await startReplyServer();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
-  apiClient.defaults.baseURL = base;
-  seen = [];
+  apiClient.defaults.baseURL = server.apiBaseUrl;
+  server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -120,7 +92,7 @@ const cases: [string, number, unknown, Expected][] = [
 
 describe('ticket calls against each reply', () => {
   test.each(cases)('%s answered HTTP %i %j', async (method, status, body, expected) => {
-    nextReply = { status, body };
+    server.reply({ status, body });
     const result = await calls[method](TOKEN);
     if (expected.ok) {
       expect(result.isSuccess).toBe(true);
@@ -129,37 +101,37 @@ describe('ticket calls against each reply', () => {
       expect(result.isFailure).toBe(true);
       if (result.isFailure) expect(result.error.message).toBe(expected.message);
     }
-    expect(seen).toHaveLength(1);
-    expect(seen[0].authorization).toBe(`Bearer ${TOKEN}`);
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0].authorization).toBe(`Bearer ${TOKEN}`);
   });
 });
 
 describe('what each call sends', () => {
   beforeEach(() => {
-    nextReply = { status: 200, body: { statusCode: 200, data: { data: [], history: [] } } };
+    server.reply({ status: 200, body: { statusCode: 200, data: { data: [], history: [] } } });
   });
 
   test('search puts limit before page and keeps the keyword as typed', async () => {
     await source.searchTickets({ keyword: ' refund ', status: 2 }, 3, 10, TOKEN);
-    expect(seen[0].method).toBe('POST');
-    expect(seen[0].url).toBe('/api/v2/tickets/search?limit=10&page=3');
-    expect(JSON.parse(seen[0].body)).toEqual({ keyword: ' refund ', status: 2 });
+    expect(seen()[0].method).toBe('POST');
+    expect(seen()[0].url).toBe('/api/v2/tickets/search?limit=10&page=3');
+    expect(JSON.parse(seen()[0].body)).toEqual({ keyword: ' refund ', status: 2 });
   });
 
   test('history and reply paths carry the ticket id; a reply always has an attachment key', async () => {
     await source.getTicketHistory('tkt_9', TOKEN);
     await source.addTicketHistory('tkt_9', { message: 'Hello', attachment: '' }, TOKEN);
-    expect(seen.map((s) => `${s.method} ${s.url}`)).toEqual([
+    expect(seen().map((s) => `${s.method} ${s.url}`)).toEqual([
       'GET /api/v2/tickets/tkt_9/history',
       'POST /api/v2/tickets/tkt_9/history/add',
     ]);
-    expect(JSON.parse(seen[1].body)).toEqual({ message: 'Hello', attachment: '' });
+    expect(JSON.parse(seen()[1].body)).toEqual({ message: 'Hello', attachment: '' });
   });
 
   test('a new ticket without a screenshot sends no attachment key', async () => {
     await source.addTicket({ subject: 'Late', message: 'Where is it?', requestId: 'ord_1' }, TOKEN);
-    expect(seen[0].url).toBe('/api/v2/tickets/add');
-    const sent = JSON.parse(seen[0].body);
+    expect(seen()[0].url).toBe('/api/v2/tickets/add');
+    const sent = JSON.parse(seen()[0].body);
     expect(sent).toEqual({ subject: 'Late', message: 'Where is it?', requestId: 'ord_1' });
     expect('attachment' in sent).toBe(false);
   });
@@ -168,24 +140,20 @@ describe('what each call sends', () => {
     ['uploadSupportFile', 'supportTickets'],
     ['uploadFile', 'tickets'],
   ] as const)('%s sends one multipart part "file" into %s', async (method, directory) => {
-    nextReply = { status: 200, body: { statusCode: 200, message: 'success', data: file } };
+    server.reply({ status: 200, body: { statusCode: 200, message: 'success', data: file } });
     await source[method](PNG, 'shot.png', 'image/png', TOKEN);
-    expect(seen[0].url).toBe(`/api/v2/file/upload?directory=${directory}`);
-    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = seen[0].body.match(/Content-Disposition: form-data; name="[^"]+"/g) ?? [];
+    expect(seen()[0].url).toBe(`/api/v2/file/upload?directory=${directory}`);
+    expect(seen()[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = seen()[0].body.match(/Content-Disposition: form-data; name="[^"]+"/g) ?? [];
     expect(parts).toEqual(['Content-Disposition: form-data; name="file"']);
-    expect(seen[0].body).toContain('filename="shot.png"');
-    expect(seen[0].body).toContain('Content-Type: image/png');
+    expect(seen()[0].body).toContain('filename="shot.png"');
+    expect(seen()[0].body).toContain('Content-Type: image/png');
   });
 });
 
 describe('when the client rejects', () => {
   test('a network failure is the client error unchanged, with no log line of its own', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise<void>((resolve) => closed.close(() => resolve()));
-    apiClient.defaults.baseURL = `http://127.0.0.1:${port}/api/v2/`;
+    apiClient.defaults.baseURL = await unreachableApiBaseUrl();
     const log = console.log as jest.Mock;
 
     const result = await source.searchTickets({ keyword: '', status: 0 }, 1, 10, TOKEN);
@@ -202,18 +170,20 @@ describe('when the client rejects', () => {
 });
 
 describe('against the mock service', () => {
-  let harness: MockHarness;
+  let service: RunningMockService;
+  let mock: ReturnType<typeof mockControl>;
   let token = '';
 
   beforeAll(async () => {
-    harness = await startHarness();
+    service = await startAppMock();
+    mock = mockControl(service);
   });
-  afterAll(() => harness.service.close());
+  afterAll(() => service.close());
 
   beforeEach(async () => {
-    apiClient.defaults.baseURL = `${harness.service.url}/api/v2/`;
-    await harness.call('POST', '/__test/reset');
-    ({ token } = await harness.signIn('asha.customer@pixelers.test', 'Customer@123'));
+    apiClient.defaults.baseURL = `${service.url}/api/v2/`;
+    await mock.reset();
+    ({ token } = await mock.tokenFor(SEED_CUSTOMER.email));
   });
 
   test('searches, reads a conversation and replies with an uploaded picture', async () => {
@@ -243,8 +213,8 @@ describe('against the mock service', () => {
     const resolved = await source.searchTickets({ keyword: '', status: 2 }, 1, 10, token);
     expect(resolved.isSuccess && resolved.value.every((t) => t.status === 2)).toBe(true);
 
-    const state = await harness.call('GET', '/__test/state');
-    const booking = state.body.bookings.find((b: { user?: { email?: string } }) => b.user?.email === 'asha.customer@pixelers.test');
+    const state = await mock.state();
+    const booking = state.bookings.find((b: { user?: { email?: string } }) => b.user?.email === SEED_CUSTOMER.email);
     expect(booking).toBeDefined();
     const screenshot = await source.uploadFile(PNG, 'issue.png', 'image/png', token);
     const attachment = screenshot.isSuccess ? screenshot.value?.originalUrl : undefined;

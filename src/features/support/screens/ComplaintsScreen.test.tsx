@@ -8,6 +8,7 @@ import { useAuthStore } from '../../auth/store/useAuthStore';
 import { clientLines, inFlightCount, landedCount, sentCount } from '../../../testing/clientLog';
 import { mockControl, renderScreen, startSupportMock, until } from '../testing/supportTestBed';
 import { ComplaintsScreen } from './ComplaintsScreen';
+import { TINY_PNG as PNG } from '../../../testing/dataUriFilePart';
 
 jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
 // Passes through; lets a test see whether the empty state was ever drawn.
@@ -16,17 +17,11 @@ jest.mock('../components/TicketsEmptyState', () => {
   return { TicketsEmptyState: jest.fn(actual.TicketsEmptyState) };
 });
 // Node's FormData needs a real File; the picked picture is a data: URI.
-jest.mock('../../../core/platform/appendFilePart', () => ({
-  appendFilePart: async (form: FormData, partName: string, file: { uri: string; type: string; name: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(partName, new File([bytes], file.name, { type: file.type }));
-  },
-}));
+jest.mock('../../../core/platform/appendFilePart', () => require('../../../testing/dataUriFilePart'));
 
 const PENDING = 'Need two more retouched portraits';
 const RESOLVED = 'Refund for cancelled Haldi booking';
 const CLOSED = 'Unable to update profile picture';
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let service: RunningMockService;
 let mock: ReturnType<typeof mockControl>;
