@@ -29,6 +29,27 @@ export interface MockRequest {
   status: number;
 }
 
+/**
+ * Runs a test-only call with React's act environment off, as Testing Library's waitFor does:
+ * a list's or tab bar's own timer that fires meanwhile renders as in the app instead of
+ * warning that it was not wrapped in act().
+ */
+async function asInTheApp<T>(call: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await call();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+function everyCallInTheApp<T extends Record<string, (...args: never[]) => Promise<unknown>>>(calls: T): T {
+  const wrapped = Object.entries(calls).map(([name, call]) => [name, (...args: never[]) => asInTheApp(() => call(...args))]);
+  return Object.fromEntries(wrapped) as T;
+}
+
 /** Test-only calls to the mock; they go around the app's client and its log. */
 export function mockControl(service: RunningMockService) {
   const state = async () => (await axios.get(`${service.url}/__test/state`)).data;
@@ -76,7 +97,7 @@ export function mockControl(service: RunningMockService) {
       return { token, user };
     },
   };
-  return control;
+  return everyCallInTheApp(control);
 }
 
 export function signOut() {

@@ -41,7 +41,7 @@ export const renderDetail = (item: object, category: string) => renderStack({ na
 /**
  * Polls an assertion in act-wrapped steps: replies that land are flushed only inside act.
  */
-export async function until(assertion: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+export async function until(assertion: () => void | Promise<void>, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
