@@ -72,9 +72,9 @@ for (const darkMode of [false, true]) {
     await shot(page, `account-edit-profile-${mode}`);
     await page.getByLabel('Full Name').fill('Asha Verma');
     await page.getByLabel('Phone Number').fill('9123456780');
-    await page.getByRole('button', { name: 'State' }).click();
+    await page.getByRole('button', { name: /^State, / }).click();
     await page.getByRole('button', { name: 'Karnataka', exact: true }).click();
-    await page.getByRole('button', { name: 'City' }).click();
+    await page.getByRole('button', { name: /^City, / }).click();
     await page.getByRole('button', { name: 'Bengaluru', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await closeAlert(page, 'Success', 'Profile updated successfully');

@@ -88,9 +88,9 @@ for (const mode of ['light', 'dark'] as const) {
 
     await field(page, 'Full Name').fill('Neha Kulkarni');
     await field(page, 'Mobile Number').fill('9812345678');
-    await button(page, 'State').click();
+    await page.getByRole('button', { name: /^State, / }).filter(visible).click();
     await button(page, 'Maharashtra').click();
-    await button(page, 'City').click();
+    await page.getByRole('button', { name: /^City, / }).filter(visible).click();
     await button(page, 'Pune').click();
     await field(page, 'Landmark').fill('Near Fergusson College');
     await field(page, 'Address').fill('12 FC Road');

@@ -190,9 +190,9 @@ for (const darkMode of [false, true]) {
       await closeAlert(page, 'Missing Fields', 'Please fill in all required fields.');
 
       await page.getByLabel('Street Address', { exact: true }).fill('22, 4th Cross, Indiranagar');
-      await button(page, 'State').click();
+      await page.getByRole('button', { name: /^State, / }).filter(visible).click();
       await button(page, 'Karnataka').click();
-      await button(page, 'City').click();
+      await page.getByRole('button', { name: /^City, / }).filter(visible).click();
       await button(page, 'Bengaluru').click();
       await page.getByLabel('Pincode', { exact: true }).fill('560038');
       await button(page, 'Use current location').click();

@@ -47,7 +47,7 @@ for (const darkMode of [false, true]) {
     await page.waitForTimeout(800);
     await shot(page, `support-tickets-${mode}`);
 
-    await page.getByText(PENDING).click();
+    await page.getByRole('button', { name: `Ticket ${PENDING}` }).click();
     await page.getByText('Conversation').waitFor();
     await page.getByText('Loading messages...').waitFor({ state: 'detached' });
 

@@ -24,7 +24,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 // Fixed light palette: the drawer stays light in dark mode.
 const styles = StyleSheet.create({
   scroll: { backgroundColor: colors.background },
-  content: { paddingTop: 0 },
+  // The scroll view insets its content by 12 on every side; the header spans the drawer's width.
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   header: {
     backgroundColor: colors.surface,
     borderBottomWidth: 1,

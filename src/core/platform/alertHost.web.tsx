@@ -18,13 +18,12 @@ export const AlertHost: AlertHostComponent = () => {
   if (!alert) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={alert.title}>
       <View style={styles.overlay}>
         <View
           style={[styles.panel, { backgroundColor: colors.surface }, shadows.lg]}
           accessibilityRole="alert"
           accessibilityLabel={alert.title}
-          aria-modal
         >
           <Text style={[styles.title, { color: colors.textPrimary }]}>{alert.title}</Text>
           {alert.message ? (

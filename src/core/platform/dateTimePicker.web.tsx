@@ -72,9 +72,15 @@ function PickerDialog({
   });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={mode === 'date' ? 'Select date' : 'Select time'}
+    >
       <View style={styles.overlay}>
-        <View style={[styles.card, { backgroundColor: colors.surface }, shadows.lg]} aria-modal>
+        <View style={[styles.card, { backgroundColor: colors.surface }, shadows.lg]}>
           <Text style={[styles.title, { color: colors.textPrimary }]}>
             {mode === 'date' ? 'Select date' : 'Select time'}
           </Text>

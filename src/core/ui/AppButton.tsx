@@ -13,7 +13,7 @@ import {
 import type { ThemeColors } from '../theme/colors';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
-import { primaryFill } from '../theme/readableColors';
+import { primaryFill, primaryText } from '../theme/readableColors';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'social';
 
@@ -39,7 +39,7 @@ function looks(variant: string, colors: ThemeColors): { box: ViewStyle; text: st
     case 'outline':
       return {
         box: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.primary },
-        text: colors.primary,
+        text: primaryText(colors),
       };
     case 'social':
       return {
@@ -76,7 +76,7 @@ export function AppButton({
       style={[styles.button, look.box, disabled && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator color={variant === 'outline' ? colors.primary : WHITE} />
+        <ActivityIndicator accessibilityLabel="Loading" color={variant === 'outline' ? colors.primary : WHITE} />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

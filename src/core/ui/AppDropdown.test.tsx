@@ -14,17 +14,18 @@ describe('AppDropdown', () => {
     expect(screen.queryByText('State')).toBeNull();
   });
 
-  test('a selected value shows its label and the field label', () => {
+  test('a selected value shows its label and the field label; the name says both', () => {
     render(<AppDropdown label="State" value="Delhi" options={options} onSelect={jest.fn()} />);
     expect(screen.getByText('Delhi')).toBeTruthy();
     expect(screen.getByText('State')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'State, Delhi' })).toBeTruthy();
   });
 
   test('opening and choosing a row calls onSelect with its value and closes', () => {
     const onSelect = jest.fn();
     render(<AppDropdown label="State" options={options} onSelect={onSelect} />);
     expect(screen.queryByRole('button', { name: 'Goa' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    fireEvent.press(screen.getByRole('button', { name: 'State, Select an option' }));
     fireEvent.press(screen.getByRole('button', { name: 'Goa' }));
     expect(onSelect).toHaveBeenCalledWith('Goa');
     expect(screen.queryByRole('button', { name: 'Goa' })).toBeNull();
@@ -32,7 +33,7 @@ describe('AppDropdown', () => {
 
   test('a disabled dropdown ignores taps', () => {
     render(<AppDropdown label="City" placeholder="Select State first" disabled options={options} onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    fireEvent.press(screen.getByRole('button', { name: 'City, Select State first' }));
     expect(screen.queryByRole('button', { name: 'Goa' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -48,6 +48,8 @@ export function AppDropdown({
   const frame = useAppWindow();
   const selected = options.find((option) => option.value === value);
   const showLabel = !!label && (open || !!selected);
+  const shown = selected ? selected.label : placeholder;
+  const list = useRef<ScrollView>(null);
 
   return (
     <View style={[styles.outer, style]}>
@@ -55,8 +57,8 @@ export function AppDropdown({
         disabled={disabled}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        accessibilityHint={selected ? selected.label : placeholder}
+        // The name holds what the box shows, so speech and the visible text agree.
+        accessibilityLabel={label ? `${label}, ${shown}` : shown}
         accessibilityState={{ disabled, expanded: open }}
         style={[
           styles.box,
@@ -68,7 +70,7 @@ export function AppDropdown({
           numberOfLines={1}
           style={[styles.value, { color: selected ? colors.textPrimary : colors.textMuted }]}
         >
-          {selected ? selected.label : placeholder}
+          {shown}
         </Text>
         <Ionicons name="chevron-down" size={20} color={colors.textSecondary} />
       </TouchableOpacity>
@@ -77,7 +79,7 @@ export function AppDropdown({
           <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
         </View>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={label ?? placeholder}>
         <Pressable
           style={styles.overlay}
           onPress={() => setOpen(false)}
@@ -87,12 +89,14 @@ export function AppDropdown({
               styles.panel,
               { backgroundColor: colors.surface, width: frame.width * 0.8, maxHeight: frame.height * 0.6 },
             ]} onPress={() => {}}>
-            <ScrollView>
+            <ScrollView ref={list}>
               {options.map((option) => {
                 const isSelected = option === selected;
                 return (
                   <TouchableOpacity
                     key={option.value}
+                    // The list opens with the chosen row in view.
+                    onLayout={isSelected ? (event) => list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false }) : undefined}
                     onPress={() => {
                       onSelect(option.value);
                       setOpen(false);

@@ -36,7 +36,7 @@ export function LoginPrompt({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent accessibilityLabel="Login">
       <View style={styles.overlay}>
         <Animated.View
           entering={SlideInDown.duration(250)}

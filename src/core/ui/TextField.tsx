@@ -86,7 +86,7 @@ export function TextField({
   const outlined = variant === 'outlined';
 
   return (
-    <View style={[styles.outer, disabled && styles.disabled, style]}>
+    <View style={[styles.outer, style]}>
       <View
         style={[
           styles.row,
@@ -95,7 +95,8 @@ export function TextField({
             : [styles.filled, { borderBottomColor: borderColor, backgroundColor: colors.surfaceAlt }],
         ]}
       >
-        {leadingIcon ? <View style={styles.leading}>{leadingIcon}</View> : null}
+        {/* Only the content dims while disabled: the label on the frame stays readable. */}
+        {leadingIcon ? <View style={[styles.leading, disabled && styles.disabled]}>{leadingIcon}</View> : null}
         <TextInput
           accessibilityLabel={label}
           {...inputProps}
@@ -122,6 +123,7 @@ export function TextField({
               paddingRight: showTrailing || showPasswordButton ? 8 : 0,
             },
             inputStyle,
+            disabled && styles.disabled,
           ]}
         />
         {showPasswordButton ? (
@@ -142,7 +144,7 @@ export function TextField({
         ) : null}
       </View>
       {helperText || errorShown ? (
-        <Text style={[styles.hint, { color: errorShown ? colors.error : colors.textMuted }]}>
+        <Text style={[styles.hint, { color: errorShown ? legibleText(colors.error, colors) : colors.textMuted }]}>
           {errorShown ? errorText : helperText}
         </Text>
       ) : null}

@@ -25,7 +25,7 @@ export function EditProfileHeader({ onBack, onSave, isSaving }: Props) {
         accessibilityState={{ disabled: isSaving, busy: isSaving }}
         style={[styles.save, { backgroundColor: isSaving ? colors.disabledBackground : primaryFill }]}
       >
-        {isSaving ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.saveText}>Save</Text>}
+        {isSaving ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" /> : <Text style={styles.saveText}>Save</Text>}
       </TouchableOpacity>
     </View>
   );

@@ -17,7 +17,7 @@ export function LocateButton({ onPress, isLocating }: { onPress: () => void; isL
       accessibilityLabel="Use current location"
       accessibilityState={{ disabled: isLocating, busy: isLocating }}
     >
-      {isLocating ? <ActivityIndicator size="small" color={colors.primary} /> : <Icon icon={PinIcon} size={22} color={colors.primary} />}
+      {isLocating ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} /> : <Icon icon={PinIcon} size={22} color={colors.primary} />}
     </TouchableOpacity>
   );
 }

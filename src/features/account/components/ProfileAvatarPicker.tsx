@@ -31,7 +31,7 @@ export function ProfileAvatarPicker({ profileImage, isBusy, onPress }: Props) {
         accessibilityLabel="Profile picture"
       />
       <View style={[styles.badge, { backgroundColor: colors.primary, borderColor: colors.surface }]}>
-        {isBusy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Icon icon={CameraIcon} size={16} color="#FFFFFF" />}
+        {isBusy ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" /> : <Icon icon={CameraIcon} size={16} color="#FFFFFF" />}
       </View>
     </TouchableOpacity>
   );

@@ -91,7 +91,7 @@ export function ChangePasswordScreen() {
             accessibilityState={{ disabled, busy: isLoading }}
             style={[styles.button, { backgroundColor: primaryFill }, disabled && styles.dimmed]}
           >
-            {isLoading ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>Change Password</Text>}
+            {isLoading ? <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" /> : <Text style={styles.buttonText}>Change Password</Text>}
           </TouchableOpacity>
         </Animated.View>
       </ScrollView>

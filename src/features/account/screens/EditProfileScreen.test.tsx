@@ -130,7 +130,7 @@ describe('form save', () => {
     await openSignedIn({ location: undefined, name: ' ' });
     expect(screen.getByLabelText('Address').props.value).toBe('');
     expect(screen.getByLabelText('Country').props.value).toBe('India');
-    expect(screen.getByRole('button', { name: 'City' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^City, / })).toBeDisabled();
     expect(screen.getByText('Select State first')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -145,7 +145,7 @@ describe('form save', () => {
     await openSignedIn({ location: { address: 'A', landmark: 'B', city: 'Atlantis', state: 'Lemuria', country: 'India', pincode: '1', latLong: '' } });
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.getByText('Select City')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    fireEvent.press(screen.getByRole('button', { name: /^City, / }));
     expect(screen.queryByRole('button', { name: 'Mumbai' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -156,12 +156,12 @@ describe('form save', () => {
   test('choosing a state empties the city, also the same state again', async () => {
     await openSignedIn();
     expect(screen.getByText('Mumbai')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    fireEvent.press(screen.getByRole('button', { name: /^State, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Maharashtra', selected: true }));
     expect(screen.queryByText('Mumbai')).toBeNull();
     expect(screen.getByText('Select City')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    fireEvent.press(screen.getByRole('button', { name: /^City, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Pune' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(puts()).toHaveLength(1));

@@ -51,7 +51,7 @@ export function LoginScreen() {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
       />
       <AppButton
         title="Sign In"

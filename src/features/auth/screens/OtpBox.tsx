@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { lightColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 
@@ -27,10 +26,10 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox({ value, focu
       style={[
         styles.box,
         {
-          // The tint is light in both themes, so filled boxes keep dark digits.
-          color: filled ? lightColors.textPrimary : colors.textPrimary,
+          // Filled boxes take a faint brand tint of their own theme: pale on light, deep on dark.
+          color: colors.textPrimary,
           borderColor: focused || filled ? colors.primary : colors.border,
-          backgroundColor: filled ? colors.primarySoft : colors.surface,
+          backgroundColor: filled ? (colors.isDarkMode ? `${colors.primary}26` : colors.primarySoft) : colors.surface,
         },
         focused && styles.focused,
       ]}

@@ -49,7 +49,7 @@ function type(label: string, text: string) {
 }
 
 function choose(picker: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: picker }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker}, `) }));
   fireEvent.press(screen.getByRole('button', { name: option }));
 }
 
@@ -131,7 +131,7 @@ test('an HTTP error shows the client error text', async () => {
 test('the city waits for a state, and a new state clears it', async () => {
   await renderAuthStack({ screen: 'Register', params: { email: EMAIL } });
   expect(screen.getByText('Select State first')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'City' }));
+  fireEvent.press(screen.getByRole('button', { name: /^City, / }));
   expect(screen.queryByRole('button', { name: 'Pali' })).toBeNull();
 
   choose('State', 'Rajasthan');

@@ -222,7 +222,7 @@ export function RegisterScreen() {
           style={[styles.locationButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
           {locating ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} />
           ) : (
             <Ionicons name="location" size={24} color={colors.primary} />
           )}

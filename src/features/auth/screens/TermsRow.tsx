@@ -23,6 +23,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms, onOpenPrivacy }: Pro
         accessibilityRole="checkbox"
         accessibilityLabel="Accept the terms"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         style={[
           styles.box,
           { borderColor: accepted ? colors.primary : colors.border },

@@ -34,7 +34,7 @@ function open(existingEvents: BookingEvent[] = []) {
 }
 
 function pick(field: string, mode: 'date' | 'time', change: (opening: Date) => Date) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
   const picker = screen.getByTestId(`picker-${mode}`);
   fireEvent(picker, 'confirm', change(picker.props.value as Date));
 }
@@ -83,7 +83,7 @@ test.each`
 });
 
 const endShown = () => {
-  const texts = screen.getByRole('button', { name: 'Event end time' }).findAll((n) => typeof n.props.children === 'string');
+  const texts = screen.getByRole('button', { name: /^Event end time, / }).findAll((n) => typeof n.props.children === 'string');
   return texts.at(-1)?.props.children;
 };
 

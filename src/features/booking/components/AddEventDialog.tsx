@@ -94,7 +94,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
   const required = <Text style={{ color: legibleText(colors.error, colors) }}> *</Text>;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Add Event">
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.surface }, shadows.xl]}>
           <View style={styles.head}>
@@ -117,7 +117,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
           <TouchableOpacity
             onPress={() => setPicker('date')}
             accessibilityRole="button"
-            accessibilityLabel="Event date"
+            accessibilityLabel={`Event date, ${formatDayText(form.day)}`}
             style={[inputStyle, styles.fieldRow]}
           >
             <Icon icon={CALENDAR} size={18} color={colors.primary} />
@@ -130,7 +130,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
               <TouchableOpacity
                 onPress={() => setPicker('start')}
                 accessibilityRole="button"
-                accessibilityLabel="Event start time"
+                accessibilityLabel={`Event start time, ${formatTimeText(form.startTime)}`}
                 style={[inputStyle, styles.fieldRow]}
               >
                 <Icon icon={CLOCK} size={18} color={colors.primary} />
@@ -142,7 +142,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
               <TouchableOpacity
                 onPress={() => setPicker('end')}
                 accessibilityRole="button"
-                accessibilityLabel="Event end time"
+                accessibilityLabel={`Event end time, ${formatTimeText(form.endTime)}`}
                 style={[inputStyle, styles.fieldRow]}
               >
                 <Icon icon={CLOCK} size={18} color={colors.primary} />

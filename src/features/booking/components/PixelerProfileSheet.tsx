@@ -35,7 +35,7 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
   if (!pixeler) return null;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Photographer profile">
       <View style={styles.layer}>
         <BlurView
           intensity={10}
@@ -50,7 +50,7 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
           <View style={styles.content}>
             {loading ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color={colors.primary} testID="profile-loading" />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} testID="profile-loading" />
               </View>
             ) : tab === 'portfolio' ? (
               <PortfolioGrid portfolio={portfolio} styles={styles} />

@@ -4,7 +4,7 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
-import { legibleText, primaryFill, primaryText } from '../../../core/theme/readableColors';
+import { legibleText, primaryFill, primaryText, primaryTextOnLight } from '../../../core/theme/readableColors';
 
 export const ORANGE = '#F97316';
 export const PALE_ORANGE = '#FFEDD5';
@@ -50,7 +50,7 @@ export function createBookingSuccessStyles(colors: ThemeColors) {
     bandTitle: { ...textStyles.h6, color: '#FFFFFF' },
     bandSub: { ...textStyles.caption, color: '#FFFFFF', opacity: 0.9, marginTop: 2 },
     statusBadge: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: primaryText(colors) },
+    statusText: { ...textStyles.caption, fontFamily: fontFamily.bold, color: primaryTextOnLight },
 
     tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },

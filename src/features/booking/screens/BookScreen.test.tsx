@@ -57,7 +57,7 @@ const inDays = (days: number) => new Date(startOfDay(new Date()).getTime() + day
 
 /** Opens a field's picker and confirms `change(value)` in it. */
 function pick(field: string, mode: 'date' | 'time', change: (opening: Date) => Date) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
   const picker = screen.getByTestId(`picker-${mode}`);
   fireEvent(picker, 'confirm', change(picker.props.value as Date));
 }

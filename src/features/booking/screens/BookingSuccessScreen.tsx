@@ -39,7 +39,7 @@ export function BookingSuccessScreen() {
     return (
       <View style={styles.centred}>
         {statusBar}
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
         <Text style={styles.loadingText}>Verifying Payment...</Text>
       </View>
     );

@@ -131,7 +131,7 @@ export function AddressStep() {
             style={[styles.locate, { backgroundColor: primaryFill }]}
           >
             {locating ? (
-              <ActivityIndicator size="small" color={colors.textOnPrimary} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.textOnPrimary} />
             ) : (
               <Icon icon={NAVIGATE} size={22} color={colors.textOnPrimary} />
             )}

@@ -153,7 +153,7 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
           style={[styles.pay, { backgroundColor: primaryFill }, shadows.md]}
         >
           {wizard.busy ? (
-            <ActivityIndicator color={colors.textOnPrimary} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.textOnPrimary} />
           ) : (
             <>
               <Icon icon={CARD} size={20} color={colors.textOnPrimary} />
@@ -166,11 +166,11 @@ export function ConfirmStep({ onPay, onOpenTerms, onOpenPrivacy }: Props) {
         </TouchableOpacity>
         <Text style={[styles.terms, muted]}>
           By confirming, you agree to our{' '}
-          <Text style={{ color: primaryText(colors) }} onPress={onOpenTerms} accessibilityRole="link">
+          <Text style={{ color: primaryText(colors), textDecorationLine: 'underline' }} onPress={onOpenTerms} accessibilityRole="link">
             Terms
           </Text>{' '}
           and{' '}
-          <Text style={{ color: primaryText(colors) }} onPress={onOpenPrivacy} accessibilityRole="link">
+          <Text style={{ color: primaryText(colors), textDecorationLine: 'underline' }} onPress={onOpenPrivacy} accessibilityRole="link">
             Privacy Policy
           </Text>
         </Text>

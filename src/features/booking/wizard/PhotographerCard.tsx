@@ -7,6 +7,7 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
+import { PressArea } from '../../../core/ui/PressArea';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { AvailablePixeler } from '../data/types';
 import { primaryText } from '../../../core/theme/readableColors';
@@ -27,67 +28,68 @@ interface Props {
 
 export function PhotographerCard({ pixeler, isSelected, onSelect, onViewDetails, colors, index }: Props) {
   return (
-    <Animated.View entering={FadeInDown.delay(100 * index + 200).springify()}>
-      <TouchableOpacity
+    <Animated.View
+      entering={FadeInDown.delay(100 * index + 200).springify()}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: isSelected ? colors.primary : colors.border },
+        isSelected ? shadows.lg : shadows.sm,
+      ]}
+    >
+      <View style={styles.top}>
+        <Image
+          source={{ uri: pixeler.profileImage ? getImageUrl(pixeler.profileImage) : settings.images.placeholderAvatar }}
+          style={[styles.avatar, { borderColor: isSelected ? colors.primary : colors.border }]}
+        />
+        <View style={styles.info}>
+          <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+            {pixeler.name}
+          </Text>
+          <View style={styles.line}>
+            <Icon icon={STAR} size={14} color={colors.warning} />
+            <Text style={[styles.small, { color: colors.textSecondary }]}>
+              {Number(pixeler.rating ?? 0).toFixed(1)} ({pixeler.totalReviews ?? 0} reviews)
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Icon icon={PIN} size={14} color={colors.textMuted} />
+            <Text style={[styles.small, { color: colors.textMuted }]}>{pixeler.location?.city}</Text>
+          </View>
+        </View>
+        <View style={styles.priceBox}>
+          <View style={styles.line}>
+            <Text style={[styles.rupee, { color: primaryText(colors) }]}>₹</Text>
+            <Text style={[styles.price, { color: primaryText(colors) }]}>{pixeler.price}</Text>
+          </View>
+          <Text style={[styles.caption, { color: colors.textMuted }]}>per session</Text>
+        </View>
+      </View>
+      <View style={styles.chips}>
+        <View style={[styles.chip, { backgroundColor: colors.surfaceAlt }]}>
+          <Icon icon={CLOCK} size={14} color={colors.textSecondary} />
+          <Text style={[styles.caption, { color: colors.textSecondary }]}>{pixeler.workingHours}h working</Text>
+        </View>
+        <View style={[styles.chip, { backgroundColor: colors.surfaceAlt }]}>
+          <Icon icon={BRIEFCASE} size={14} color={colors.textSecondary} />
+          <Text style={[styles.caption, { color: colors.textSecondary }]}>
+            {pixeler.numberOfBookingsPerDay} bookings/day
+          </Text>
+        </View>
+      </View>
+      <PressArea
         onPress={onSelect}
-        activeOpacity={0.85}
+        label={pixeler.name ?? undefined}
+        state={{ selected: isSelected }}
+        radius={16}
+        pressedTint={colors.overlay}
+      />
+      <TouchableOpacity
+        onPress={onViewDetails}
         accessibilityRole="button"
-        accessibilityLabel={pixeler.name ?? undefined}
-        accessibilityState={{ selected: isSelected }}
-        style={[
-          styles.card,
-          { backgroundColor: colors.surface, borderColor: isSelected ? colors.primary : colors.border },
-          isSelected ? shadows.lg : shadows.sm,
-        ]}
+        accessibilityLabel={`View Profile of ${pixeler.name}`}
+        style={[styles.view, { borderColor: colors.primary }]}
       >
-        <View style={styles.top}>
-          <Image
-            source={{ uri: pixeler.profileImage ? getImageUrl(pixeler.profileImage) : settings.images.placeholderAvatar }}
-            style={[styles.avatar, { borderColor: isSelected ? colors.primary : colors.border }]}
-          />
-          <View style={styles.info}>
-            <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
-              {pixeler.name}
-            </Text>
-            <View style={styles.line}>
-              <Icon icon={STAR} size={14} color={colors.warning} />
-              <Text style={[styles.small, { color: colors.textSecondary }]}>
-                {Number(pixeler.rating ?? 0).toFixed(1)} ({pixeler.totalReviews ?? 0} reviews)
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Icon icon={PIN} size={14} color={colors.textMuted} />
-              <Text style={[styles.small, { color: colors.textMuted }]}>{pixeler.location?.city}</Text>
-            </View>
-          </View>
-          <View style={styles.priceBox}>
-            <View style={styles.line}>
-              <Text style={[styles.rupee, { color: primaryText(colors) }]}>₹</Text>
-              <Text style={[styles.price, { color: primaryText(colors) }]}>{pixeler.price}</Text>
-            </View>
-            <Text style={[styles.caption, { color: colors.textMuted }]}>per session</Text>
-          </View>
-        </View>
-        <View style={styles.chips}>
-          <View style={[styles.chip, { backgroundColor: colors.surfaceAlt }]}>
-            <Icon icon={CLOCK} size={14} color={colors.textSecondary} />
-            <Text style={[styles.caption, { color: colors.textSecondary }]}>{pixeler.workingHours}h working</Text>
-          </View>
-          <View style={[styles.chip, { backgroundColor: colors.surfaceAlt }]}>
-            <Icon icon={BRIEFCASE} size={14} color={colors.textSecondary} />
-            <Text style={[styles.caption, { color: colors.textSecondary }]}>
-              {pixeler.numberOfBookingsPerDay} bookings/day
-            </Text>
-          </View>
-        </View>
-        <TouchableOpacity
-          onPress={onViewDetails}
-          accessibilityRole="button"
-          accessibilityLabel={`View Profile of ${pixeler.name}`}
-          style={[styles.view, { borderColor: colors.primary }]}
-        >
-          <Text style={[styles.viewText, { color: primaryText(colors) }]}>View Profile</Text>
-        </TouchableOpacity>
+        <Text style={[styles.viewText, { color: primaryText(colors) }]}>View Profile</Text>
       </TouchableOpacity>
     </Animated.View>
   );

@@ -40,7 +40,7 @@ export function PhotographerStep() {
       </View>
       {searching ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
           <Text style={[styles.hint, { color: colors.textMuted }]}>Finding available photographers...</Text>
         </View>
       ) : !anyAvailable ? (
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginBottom: 18,
   },
-  searchInput: { ...typography.textStyles.body, flex: 1, paddingVertical: 10 },
+  searchInput: { ...typography.textStyles.body, flex: 1, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   center: { alignItems: 'center', paddingVertical: 40, gap: 10 },
   emptyTitle: { ...typography.textStyles.h6 },
   hint: { ...typography.textStyles.bodySmall, textAlign: 'center' },

@@ -27,7 +27,8 @@ export function PickerField({ label, icon, text, placeholder, onPress, chevron =
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the box shows, so speech and the visible text agree.
+        accessibilityLabel={`${label}, ${text || placeholder}`}
         style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         {icon ? <Icon icon={icon} size={20} color={colors.primary} /> : null}

@@ -15,6 +15,7 @@ export function ProgressBar({ progress, colors }: { progress: number; colors: Th
     <View
       style={[styles.track, { backgroundColor: colors.surfaceAlt }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Booking progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
       <Animated.View style={[styles.fill, { backgroundColor: colors.primary }, fill]} />

@@ -26,7 +26,7 @@ export function TypeStep() {
       <StepTitle title="What are you booking?" subtitle="Select the type of photoshoot you need" />
       {busy ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
           <Text style={[styles.loadingText, { color: colors.textMuted }]}>Loading categories...</Text>
         </View>
       ) : (

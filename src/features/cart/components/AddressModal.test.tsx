@@ -84,10 +84,10 @@ test('a profile without a location: "No address found in profile."', async () =>
 
 test('picking another state empties the city; the city picker waits for a state', async () => {
   await open();
-  expect(screen.getByLabelText('City')).toBeDisabled();
+  expect(screen.getByLabelText(/^City, /)).toBeDisabled();
   fireEvent.press(screen.getByText('Import from Profile'));
   expect(screen.getByText('Mumbai')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('State'));
+  fireEvent.press(screen.getByLabelText(/^State, /));
   fireEvent.press(screen.getByLabelText('Goa'));
   expect(screen.queryByText('Mumbai')).toBeNull();
   expect(screen.getByText('Select City')).toBeTruthy();

@@ -49,7 +49,7 @@ export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
   const cities = useMemo(() => cityOptions(form.state), [form.state]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Delivery Address">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}
@@ -134,7 +134,7 @@ export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
                   accessibilityLabel="Use current location"
                   accessibilityState={{ disabled: isLocating, busy: isLocating }}
                 >
-                  {isLocating ? <ActivityIndicator size="small" color={colors.primary} /> : <Icon icon={PIN} size={24} color={colors.primary} />}
+                  {isLocating ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} /> : <Icon icon={PIN} size={24} color={colors.primary} />}
                 </TouchableOpacity>
               </View>
               <AppButton title="Proceed" onPress={handleSubmit} style={styles.proceed} />

@@ -23,7 +23,7 @@ interface Props {
 export function PaymentRetryModal({ isVisible, onClose, onRetry, errorDescription, isRetrying = false }: Props) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Payment">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}
@@ -56,7 +56,7 @@ export function PaymentRetryModal({ isVisible, onClose, onRetry, errorDescriptio
               accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
             >
               {isRetrying ? (
-                <ActivityIndicator size="small" color={colors.textOnPrimary} />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.textOnPrimary} />
               ) : (
                 <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>Retry Payment</Text>
               )}

@@ -14,7 +14,7 @@ const ignoreBack = () => undefined;
 export function PaymentSuccessModal({ isVisible }: { isVisible: boolean }) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack} accessibilityLabel="Payment Successful">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}

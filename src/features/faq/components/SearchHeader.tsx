@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '../../../core/theme/colors';
@@ -17,8 +17,10 @@ interface Props {
 /** The FAQ search field; it filters as the user types. */
 export function SearchHeader({ query, onChangeQuery, onClear, colors }: Props) {
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && { borderColor: colors.primary }]}>
       <Icon icon={ionicon('search')} size={20} color={colors.textMuted} />
       <TextInput
         value={query}
@@ -26,6 +28,8 @@ export function SearchHeader({ query, onChangeQuery, onClear, colors }: Props) {
         placeholder="Search for answers..."
         placeholderTextColor={colors.textMuted}
         autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {query.length > 0 ? (
@@ -53,6 +57,6 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.border,
       ...shadows.sm,
     },
-    input: { ...typography.textStyles.body, flex: 1, color: colors.textPrimary, paddingVertical: 0 },
+    input: { ...typography.textStyles.body, flex: 1, color: colors.textPrimary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   });
 }

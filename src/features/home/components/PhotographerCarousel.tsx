@@ -28,6 +28,8 @@ export function PhotographerCarousel({ pixelers }: Props) {
       </View>
       <Animated.FlatList
         horizontal
+        // Reachable by keyboard, so the row can be scrolled without a pointer.
+        focusable
         data={pixelers}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <PhotographerCard pixeler={item} index={index} scrollX={scrollX} />}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { colors } from '../../../core/theme/colors';
@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import type { PrintProduct } from '../printProducts';
 import { primaryFill } from '../../../core/theme/readableColors';
+import { PressArea } from '../../../core/ui/PressArea';
 
 interface Props {
   product: PrintProduct;
@@ -26,12 +27,7 @@ export function ProductCard({ product, index, scrollX, width, pitch, onPress }: 
   });
   return (
     <Animated.View style={[styles.card, { width }, scaleStyle]}>
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={product.name}
-      >
+      <View style={styles.fill}>
         <ImageBackground source={{ uri: product.image }} style={styles.fill} resizeMode="cover">
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.overlay}>
             <View style={styles.panel}>
@@ -48,7 +44,8 @@ export function ProductCard({ product, index, scrollX, width, pitch, onPress }: 
             </View>
           </LinearGradient>
         </ImageBackground>
-      </Pressable>
+        <PressArea onPress={onPress} label={product.name} radius={D.BORDER_RADIUS_MD} />
+      </View>
     </Animated.View>
   );
 }
@@ -64,5 +61,4 @@ const styles = StyleSheet.create({
   price: { ...typography.textStyles.h6, color: colors.accent },
   customise: { backgroundColor: primaryFill, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
   customiseText: { ...typography.textStyles.caption, fontFamily: typography.fontFamily.bold, color: '#FFFFFF' },
-  pressed: { opacity: 0.8 },
 });

@@ -58,6 +58,8 @@ export function ProductCarousel({ onOpenPrints }: Props) {
       </View>
       <Animated.FlatList
         horizontal
+        // Reachable by keyboard, so the row can be scrolled without a pointer.
+        focusable
         data={PRINT_PRODUCTS}
         keyExtractor={(item) => item.name}
         renderItem={renderItem}

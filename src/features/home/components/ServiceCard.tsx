@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors } from '../../../core/theme/colors';
@@ -12,6 +12,7 @@ import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useScaleIn } from '../hooks/useScaleIn';
 import { serviceBackgroundUrl, serviceDescription, serviceIconUrl, servicePriceTag } from '../logic/featuredServices';
 import { primaryFill } from '../../../core/theme/readableColors';
+import { PressArea } from '../../../core/ui/PressArea';
 
 const ChevronIcon = ionicon('chevron-forward');
 
@@ -26,12 +27,7 @@ export function ServiceCard({ service, position, onPress }: Props) {
   const iconUrl = serviceIconUrl(service);
   return (
     <Animated.View style={[styles.card, scaleStyle]}>
-      <Pressable
-        onPress={() => onPress(service)}
-        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={service.name}
-      >
+      <View style={styles.fill}>
         <ImageBackground source={{ uri: serviceBackgroundUrl(service) }} style={styles.fill} resizeMode="cover">
           <LinearGradient colors={['transparent', `${colors.brandDeep}CC`]} style={styles.overlay}>
             <View style={styles.top}>
@@ -55,7 +51,8 @@ export function ServiceCard({ service, position, onPress }: Props) {
             </View>
           </LinearGradient>
         </ImageBackground>
-      </Pressable>
+        <PressArea onPress={() => onPress(service)} label={service.name} radius={D.BORDER_RADIUS_MD} />
+      </View>
     </Animated.View>
   );
 }
@@ -94,5 +91,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
 });

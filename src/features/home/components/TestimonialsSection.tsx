@@ -32,6 +32,8 @@ export function TestimonialsSection({ reviews }: Props) {
       <SectionHeader eyebrow="Stories" title="Client Love" centred />
       <FlatList
         horizontal
+        // Reachable by keyboard, so the row can be scrolled without a pointer.
+        focusable
         // Snap by card plus its gap: paging by the visible width alone drifts 12 further per page.
         snapToInterval={testimonialWidth + TESTIMONIAL_GAP}
         decelerationRate="fast"

@@ -14,7 +14,7 @@ export function AddFormatDialog() {
   const sizes = useDesigner((s) => s.selectedProduct?.sizes ?? null);
   const { handleAddFormat, closeAddFormat } = useDesignerActions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeAddFormat}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={closeAddFormat} accessibilityLabel="Add Format">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={shared.dialog} accessibilityViewIsModal>
           <Text style={shared.dialogTitle}>Add New Print Format</Text>

@@ -23,7 +23,7 @@ function SaveButton({ onSave }: { onSave: () => void }) {
       accessibilityLabel="Save design"
       accessibilityState={{ disabled: saving || empty, busy: saving }}
     >
-      {saving ? <ActivityIndicator size="small" color={colors.primary} /> : <Icon icon={SAVE} size={22} color={colors.primary} />}
+      {saving ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} /> : <Icon icon={SAVE} size={22} color={colors.primary} />}
     </TouchableOpacity>
   );
 }

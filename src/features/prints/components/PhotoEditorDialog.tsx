@@ -69,7 +69,7 @@ export function PhotoEditorDialog() {
   );
 
   return (
-    <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={closeEditor}>
+    <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={closeEditor} accessibilityLabel="Edit Photo">
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={styles.previewArea}>
           {photo ? (

@@ -20,7 +20,7 @@ export function ProgressDialog() {
   const status = useDesigner((s) => s.progressStatus);
   const percent = Math.round(progress * 100);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} accessibilityLabel="Saving">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={[shared.dialog, styles.card]} accessibilityViewIsModal>
           <Text style={shared.dialogTitle}>Saving Design</Text>
@@ -30,6 +30,7 @@ export function ProgressDialog() {
           <View
             style={[styles.track, { backgroundColor: colors.surfaceAlt }]}
             accessibilityRole="progressbar"
+            accessibilityLabel="Saving progress"
             accessibilityValue={{ min: 0, max: 100, now: percent }}
           >
             <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: colors.primary }]} />

@@ -67,7 +67,7 @@ export function SavedDesignsDialog() {
   const cardWidth = (windowWidth - 2 * spacing.lg - 2 * spacing.xl - 2 * spacing.md) / 3;
 
   let body;
-  if (loading) body = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  if (loading) body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} style={styles.spinner} />;
   else if (designs.length === 0) body = <Text style={[styles.none, { color: colors.textSecondary }]}>No saved designs found</Text>;
   else
     body = (
@@ -81,7 +81,7 @@ export function SavedDesignsDialog() {
     );
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSavedDesigns}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSavedDesigns} accessibilityLabel="Saved Designs">
       <View style={shared.backdrop}>
         <Animated.View
           entering={ZoomIn.duration(300)}

@@ -22,7 +22,7 @@ export function SwitchFormatDialog() {
   const current = useDesigner((s) => s.currentSize?.label);
   const { switchToSize, handleDeleteFormat, closeSwitchFormat } = useDesignerActions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSwitchFormat}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSwitchFormat} accessibilityLabel="Switch Format">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={shared.dialog} accessibilityViewIsModal>
           <View style={styles.header}>

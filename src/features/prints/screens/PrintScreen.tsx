@@ -49,7 +49,7 @@ function Designer() {
       <ProgressBar step={step} />
       <View style={styles.content}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} style={styles.spinner} />
         ) : (
           <Animated.View key={step} entering={SlideInRight.duration(300)} exiting={SlideOutLeft.duration(300)} style={styles.step}>
             <StepView step={step} />

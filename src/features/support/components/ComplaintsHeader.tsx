@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '../../../core/theme/colors';
@@ -23,6 +23,8 @@ export function ComplaintsHeader(props: Props) {
   const { keyword, selectedTab } = props;
   const colors = useThemeStore((s) => s.colors);
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={styles.header}>
@@ -38,7 +40,7 @@ export function ComplaintsHeader(props: Props) {
         </View>
       </View>
 
-      <View style={styles.search}>
+      <View style={[styles.search, focused && { borderColor: colors.primary }]}>
         <Icon icon={ionicon('search')} size={18} color={colors.textMuted} />
         <TextInput
           value={keyword}
@@ -48,6 +50,8 @@ export function ComplaintsHeader(props: Props) {
           placeholderTextColor={colors.textMuted}
           returnKeyType="search"
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
         {keyword.length > 0 ? (
@@ -110,7 +114,7 @@ function createStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.border,
     },
-    input: { ...typography.textStyles.bodySmall, flex: 1, color: colors.textPrimary, paddingVertical: 0 },
+    input: { ...typography.textStyles.bodySmall, flex: 1, color: colors.textPrimary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
     tabs: { flexDirection: 'row', gap: 8, marginTop: 12 },
     tab: {
       flex: 1,

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { pickImage } from '../../../core/platform/pickImage';
 import { shadows } from '../../../core/theme/shadows';
@@ -15,6 +15,7 @@ import type { ReplyPicture } from './ReplyPicture';
 import { TicketConversation } from './TicketConversation';
 import { TicketStatusBadge } from './TicketStatusBadge';
 import { formatTicketDate } from './ticketDates';
+import { PressArea } from '../../../core/ui/PressArea';
 
 interface Props {
   ticket: SupportTicket;
@@ -63,12 +64,7 @@ export function TicketCard({ ticket, token }: Props) {
 
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={toggleExpand}
-        accessibilityRole="button"
-        accessibilityLabel={`Ticket ${ticket.subject}`}
-        accessibilityState={{ expanded }}
-      >
+      <View>
         <View style={styles.summary}>
           <View style={[styles.dot, { backgroundColor: look.color }]} />
           <View style={styles.summaryText}>
@@ -104,7 +100,8 @@ export function TicketCard({ ticket, token }: Props) {
           <View style={styles.spacer} />
           <Icon icon={ionicon(expanded ? 'chevron-up' : 'chevron-down')} size={18} color={colors.textMuted} />
         </View>
-      </Pressable>
+        <PressArea onPress={toggleExpand} label={`Ticket ${ticket.subject}`} state={{ expanded }} pressedTint={colors.overlay} />
+      </View>
 
       {expanded ? (
         <TicketConversation

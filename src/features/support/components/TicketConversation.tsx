@@ -74,7 +74,7 @@ export function TicketConversation(props: Props) {
 
       {historyLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} />
           <Text style={styles.muted}>Loading messages...</Text>
         </View>
       ) : history.length > 0 ? (
@@ -137,7 +137,7 @@ export function TicketConversation(props: Props) {
             accessibilityState={{ disabled: !canSend, busy: sending }}
           >
             {sending ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
             ) : (
               <Icon icon={ionicon('send')} size={18} color="#FFFFFF" />
             )}

@@ -60,7 +60,7 @@ async function openComplaints() {
 
 /** Opens a card and waits until the app has no request in flight (its history has landed). */
 async function openCard(subject: string) {
-  fireEvent.press(screen.getByText(subject));
+  fireEvent.press(screen.getByRole('button', { name: `Ticket ${subject}` }));
   await until(() => {
     expect(inFlightCount(log)).toBe(0);
     expect(screen.queryByText('Loading messages...')).not.toBeOnTheScreen();
@@ -219,7 +219,7 @@ test('an empty conversation invites a reply and is fetched again on every openin
 
   await openCard(CLOSED);
   expect(screen.getByText('No replies yet. Start the conversation below.')).toBeTruthy();
-  fireEvent.press(screen.getByText(CLOSED));
+  fireEvent.press(screen.getByRole('button', { name: `Ticket ${CLOSED}` }));
   await openCard(CLOSED);
   expect(historyCalls()).toBe(2);
 
@@ -232,9 +232,9 @@ test('an empty conversation invites a reply and is fetched again on every openin
     expect(screen.queryByText('Loading messages...')).not.toBeOnTheScreen();
   });
   expect(screen.queryByText('No replies yet. Start the conversation below.')).toBeNull();
-  fireEvent.press(screen.getByText(CLOSED));
+  fireEvent.press(screen.getByRole('button', { name: `Ticket ${CLOSED}` }));
   expect(screen.getByText('3 replies')).toBeTruthy();
-  fireEvent.press(screen.getByText(CLOSED));
+  fireEvent.press(screen.getByRole('button', { name: `Ticket ${CLOSED}` }));
   await openCard(CLOSED);
   expect(historyCalls()).toBe(3);
 });
@@ -274,7 +274,7 @@ test('a closed ticket takes replies, and a single entry reads "1 reply"', async 
   // An empty author name shows as "User" with the initial "U".
   expect(screen.getByText('User')).toBeTruthy();
   expect(screen.getByText('U')).toBeTruthy();
-  fireEvent.press(screen.getByText(CLOSED));
+  fireEvent.press(screen.getByRole('button', { name: `Ticket ${CLOSED}` }));
   expect(screen.getByText('1 reply')).toBeTruthy();
 });
 

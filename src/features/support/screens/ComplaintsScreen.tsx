@@ -78,7 +78,7 @@ export function ComplaintsScreen() {
           ListEmptyComponent={
             loading ? (
               <View style={styles.loading}>
-                <ActivityIndicator size="large" color={colors.primary} />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
                 <Text style={styles.loadingText}>Loading tickets...</Text>
               </View>
             ) : (

@@ -62,7 +62,7 @@ export function CancelBookingModal({ isVisible, onClose, onSubmit, isSubmitting 
               accessibilityLabel="Cancel Booking"
               accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
             >
-              {isSubmitting ? <ActivityIndicator size="small" color={WHITE} /> : <Text style={styles.filledText}>Cancel Booking</Text>}
+              {isSubmitting ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={WHITE} /> : <Text style={styles.filledText}>Cancel Booking</Text>}
             </Pressable>
           </View>
         </Animated.View>

@@ -138,7 +138,7 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
               accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
             >
               {isSubmitting ? (
-                <ActivityIndicator size="small" color={WHITE} />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={WHITE} />
               ) : (
                 <>
                   <Icon icon={orderIcons.send} size={16} color={WHITE} />

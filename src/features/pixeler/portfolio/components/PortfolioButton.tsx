@@ -29,7 +29,7 @@ export function PortfolioButton({ label, icon, onPress, disabled = false, busy =
       aria-busy={busy}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.textOnPrimary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.textOnPrimary} />
       ) : (
         <>
           {icon ? <Icon icon={icon} size={16} color={colors.textOnPrimary} /> : null}
