@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { apiSignIn, checkA11y, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
 
 const DAY_MS = 24 * 3600 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -38,6 +38,7 @@ async function toConfirmStep(page: Page, { lookAtProfile = false } = {}) {
     await page.getByText('About', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'booking-profile-sheet-portfolio');
+    await checkA11y(page, 'booking-profile-sheet-portfolio');
     await page.getByText('Reviews', { exact: true }).click();
     await page.waitForTimeout(800);
     await shot(page, 'booking-profile-sheet-reviews');
@@ -61,6 +62,7 @@ test('a paid booking is verified, then shown; "Back to Home" leaves it behind', 
   await page.getByText('Booking Confirmed!').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'booking-success-light');
+  await checkA11y(page, 'booking-success-light');
 
   const state = await mock.call('GET', '/__test/state');
   const paths = state.requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`);
@@ -95,6 +97,7 @@ test('in dark mode the confirmation keeps its contrast', async () => {
   await page.getByText('Booking Confirmed!').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'booking-success-dark');
+  await checkA11y(page, 'booking-success-dark');
 });
 
 test('a refused verification shows the alert, then "Something went wrong." with "Go Home"', async () => {

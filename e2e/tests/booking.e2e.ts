@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { apiSignIn, checkA11y, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
 
 const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
@@ -23,9 +23,11 @@ async function pick(page: Page, field: string, label: 'Date' | 'Time', value: st
 }
 
 /** Lets the step's entering animations finish before a screenshot. */
-async function settledShot(page: Page, name: string) {
+async function settledShot(page: Page, name: string, { axe = true } = {}) {
   await page.waitForTimeout(900);
   await shot(page, name);
+  // Every step of the wizard, in both themes; the payment sheet is the provider's page.
+  if (axe) await checkA11y(page, name);
 }
 
 /** Signed in past the splash, runs a road; on a failure the screen as it was is kept. */
@@ -83,7 +85,7 @@ async function addressAndPhotographer(page: Page, prefix: string) {
 async function payAndVerify(page: Page, prefix: string) {
   await page.getByRole('button', { name: 'Confirm & Pay' }).click();
   await page.locator('[data-testid="razorpay-checkout"]').waitFor();
-  await settledShot(page, `${prefix}-7-checkout`);
+  await settledShot(page, `${prefix}-7-checkout`, { axe: false });
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByText('Booking Confirmed!').waitFor();
   await settledShot(page, `${prefix}-8-confirmed`);
