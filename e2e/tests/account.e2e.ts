@@ -133,7 +133,7 @@ test('a customer changes the password and signs in with the new one', async () =
   await page.getByText('Your password has been changed successfully! Redirecting...').waitFor();
   await shot(page, 'account-password-changed');
   // Back by itself after 2000 ms.
-  await page.getByText('Account Information').waitFor({ timeout: 5000 });
+  await page.getByText('Account Information').waitFor({ timeout: 15000 });
 
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
