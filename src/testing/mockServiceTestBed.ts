@@ -34,14 +34,18 @@ export interface MockRequest {
  * a list's or tab bar's own timer that fires meanwhile renders as in the app instead of
  * warning that it was not wrapped in act().
  */
+let callsUnderway = 0;
+let actEnvironmentBefore: boolean | undefined;
+
 async function asInTheApp<T>(call: () => Promise<T>): Promise<T> {
   const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  // Calls may overlap: the first one in turns the environment off, the last one out restores it.
+  if (callsUnderway++ === 0) actEnvironmentBefore = scope.IS_REACT_ACT_ENVIRONMENT;
   scope.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     return await call();
   } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    if (--callsUnderway === 0) scope.IS_REACT_ACT_ENVIRONMENT = actEnvironmentBefore;
   }
 }
 
