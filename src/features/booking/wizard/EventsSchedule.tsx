@@ -7,7 +7,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { EventCard } from './EventCard';
-import { PickerField } from './PickerField';
+import { SchedulePickerField } from './SchedulePickerField';
 import { StepTitle } from './StepTitle';
 import { durationInDays } from './timeWindow';
 import { useWizard, useWizardActions } from './WizardContext';
@@ -23,7 +23,7 @@ export function EventsSchedule() {
   const dayText = useWizard((s) => s.dayText);
   const endDayText = useWizard((s) => s.endDayText);
   const events = useWizard((s) => s.events);
-  const { openPicker, showAddEvent, handleDeleteEvent } = useWizardActions();
+  const { showAddEvent, handleDeleteEvent } = useWizardActions();
   const rangeSet = dayText !== '' && endDayText !== '';
 
   return (
@@ -33,24 +33,10 @@ export function EventsSchedule() {
         <Text style={[styles.rangeLabel, { color: colors.textPrimary }]}>Event Date Range *</Text>
         <View style={styles.row}>
           <View style={styles.half}>
-            <PickerField
-              label="Start Date"
-              icon={CALENDAR}
-              text={dayText}
-              placeholder="Start"
-              onPress={() => openPicker('day')}
-              dense
-            />
+            <SchedulePickerField kind="day" label="Start Date" icon={CALENDAR} placeholder="Start" dense />
           </View>
           <View style={styles.half}>
-            <PickerField
-              label="End Date"
-              icon={CALENDAR}
-              text={endDayText}
-              placeholder="End"
-              onPress={() => openPicker('endDay')}
-              dense
-            />
+            <SchedulePickerField kind="endDay" label="End Date" icon={CALENDAR} placeholder="End" dense />
           </View>
         </View>
         <Text style={[styles.note, { color: colors.textMuted }]}>
