@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../core/network/getImageUrl';
-import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { ChoiceCard } from './ChoiceCard';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
 import { primaryText } from '../../../core/theme/readableColors';
@@ -29,16 +29,7 @@ export function SubcategoryStep() {
               entering={FadeInDown.delay(200 + 60 * index).springify()}
               style={styles.cell}
             >
-              <TouchableOpacity
-                onPress={() => selectSubCategory(sub)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[
-                  styles.card,
-                  { backgroundColor: colors.surface, borderColor: selected ? colors.primary : colors.border },
-                  selected ? shadows.lg : shadows.sm,
-                ]}
-              >
+              <ChoiceCard selected={selected} onPress={() => selectSubCategory(sub)} style={styles.card}>
                 {icon ? (
                   <Image
                     source={{ uri: getImageUrl(icon) }}
@@ -54,7 +45,7 @@ export function SubcategoryStep() {
                 >
                   {sub.name}
                 </Text>
-              </TouchableOpacity>
+              </ChoiceCard>
             </Animated.View>
           );
         })}

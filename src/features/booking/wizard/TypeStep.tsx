@@ -1,11 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { ChoiceCard } from './ChoiceCard';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
 
@@ -35,16 +35,7 @@ export function TypeStep() {
           const selected = category.name === chosenName;
           return (
             <Animated.View key={String(category.id)} entering={FadeInDown.delay(200 + 100 * index).springify()}>
-              <TouchableOpacity
-                onPress={() => handleShootTypeSelect(category)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[
-                  styles.card,
-                  { backgroundColor: colors.surface, borderColor: selected ? colors.primary : colors.border },
-                  selected ? shadows.lg : shadows.sm,
-                ]}
-              >
+              <ChoiceCard selected={selected} onPress={() => handleShootTypeSelect(category)} style={styles.card}>
                 <View style={[styles.iconBox, { backgroundColor: selected ? colors.primary : `${colors.primary}20` }]}>
                   <Icon icon={personal ? PEOPLE : BUILDING} size={26} color={selected ? colors.textOnPrimary : colors.primary} />
                 </View>
@@ -55,7 +46,7 @@ export function TypeStep() {
                   </Text>
                 </View>
                 <Icon icon={CHEVRON} size={20} color={selected ? colors.primary : colors.textMuted} />
-              </TouchableOpacity>
+              </ChoiceCard>
             </Animated.View>
           );
         })
