@@ -1,6 +1,8 @@
+import type { AxiosResponse } from 'axios';
+
 import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
-import { callApi, replyMessage } from '../../../core/network/callApi';
+import { callApi, replyMessage, type CallSpec } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
 import { unreadShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
@@ -23,6 +25,13 @@ import {
 
 const TAG = '[BookingRemoteDataSource]';
 
+type BookingCallSpec<T> = Pick<CallSpec<T>, 'rule' | 'shape' | 'ruleFailed' | 'thrown'> & { logTag: string };
+
+/** Booking replies carry their payload in `data`; a failed call is logged under its own tag. */
+function bookingCall<T>(send: () => Promise<AxiosResponse>, { logTag, ...spec }: BookingCallSpec<T>): Promise<Result<T>> {
+  return callApi(send, { ...spec, value: (envelope) => envelope.data, catchStyle: replyMessage(logTag) });
+}
+
 export class BookingRemoteDataSource {
   getAvailablePixelers(query: AvailablePixelersQuery, token: string): Promise<Result<AvailablePixeler[]>> {
     const params = {
@@ -32,71 +41,65 @@ export class BookingRemoteDataSource {
       startDate: query.startDate,
       endDate: query.endDate,
     };
-    return callApi(() => apiClient.get('bookings/available-pixelers', { params, headers: bearer(token) }), {
+    return bookingCall(() => apiClient.get('bookings/available-pixelers', { params, headers: bearer(token) }), {
+      logTag: TAG,
       rule: dataRule,
-      value: (envelope) => envelope.data,
       shape: availablePixelerListShape,
       ruleFailed: 'Failed to fetch pixelers',
       thrown: 'Error fetching available pixelers',
-      catchStyle: replyMessage(TAG),
     });
   }
 
   createBooking(body: CreateBookingRequest, token: string): Promise<Result<BookingPaymentOrder>> {
-    return callApi(() => apiClient.post('bookings/add', body, { headers: bearer(token) }), {
+    return bookingCall(() => apiClient.post('bookings/add', body, { headers: bearer(token) }), {
+      logTag: `${TAG} createBooking`,
       rule: createdRule,
-      value: (envelope) => envelope.data,
       shape: paymentOrderShape,
       ruleFailed: 'Failed to create booking',
       thrown: 'Error creating booking',
-      catchStyle: replyMessage(`${TAG} createBooking`),
     });
   }
 
   verifyPayment(body: VerifyBookingPaymentRequest, token: string): Promise<Result<unknown>> {
-    return callApi(() => apiClient.post('booking-order/verify', body, { headers: bearer(token) }), {
+    return bookingCall(() => apiClient.post('booking-order/verify', body, { headers: bearer(token) }), {
+      logTag: `${TAG} verifyPayment`,
       rule: dataRule,
-      value: (envelope) => envelope.data,
       shape: unreadShape,
       ruleFailed: 'Payment verification failed',
       thrown: 'Error verifying payment',
-      catchStyle: replyMessage(`${TAG} verifyPayment`),
     });
   }
 
   getBookingDetails(bookingId: Id, token: string): Promise<Result<BookingDTO>> {
-    return callApi(() => apiClient.get(`bookings/${pathSegment(bookingId)}/details`, { headers: bearer(token) }), {
+    return bookingCall(() => apiClient.get(`bookings/${pathSegment(bookingId)}/details`, { headers: bearer(token) }), {
+      logTag: `${TAG} getBookingDetails`,
       rule: dataRule,
-      value: (envelope) => envelope.data,
       shape: bookingShape,
       ruleFailed: 'Failed to fetch booking details',
       thrown: 'Error fetching booking details',
-      catchStyle: replyMessage(`${TAG} getBookingDetails`),
     });
   }
 
   cancelBooking(bookingId: Id, reason: string, token: string): Promise<Result<unknown>> {
-    return callApi(
+    return bookingCall(
       () => apiClient.put(`bookings/${pathSegment(bookingId)}/cancel`, undefined, { params: { reason }, headers: bearer(token) }),
       {
+        logTag: `${TAG} cancelBooking`,
         rule: statusRule,
-        value: (envelope) => envelope.data,
         shape: unreadShape,
         ruleFailed: 'Failed to cancel booking',
         thrown: 'Error cancelling booking',
-        catchStyle: replyMessage(`${TAG} cancelBooking`),
       },
     );
   }
 
   getPixelerBookings(userId: Id, token: string): Promise<Result<BookingDTO[]>> {
-    return callApi(() => apiClient.get(`bookings/${pathSegment(userId)}`, { headers: bearer(token) }), {
+    return bookingCall(() => apiClient.get(`bookings/${pathSegment(userId)}`, { headers: bearer(token) }), {
+      logTag: `${TAG} getPixelerBookings`,
       rule: dataRule,
-      value: (envelope) => envelope.data,
       shape: bookingListShape,
       ruleFailed: 'Failed to fetch pixeler bookings',
       thrown: 'Error fetching pixeler bookings',
-      catchStyle: replyMessage(`${TAG} getPixelerBookings`),
     });
   }
 }
