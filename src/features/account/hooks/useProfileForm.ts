@@ -5,7 +5,7 @@ import { useAuthStore } from '../../auth/store/useAuthStore';
 import { profileFormFrom } from '../domain/profileForm';
 import type { ProfileFormBody } from '../domain/ProfileUpdateBody';
 
-type PersonalField = 'name' | 'email' | 'mobileNumber';
+export type PersonalField = 'name' | 'email' | 'mobileNumber';
 
 /** The form, filled once from the store's user when the screen is created. */
 export function useProfileForm() {

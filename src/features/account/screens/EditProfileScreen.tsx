@@ -9,6 +9,7 @@ import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppDropdown } from '../../../core/ui/AppDropdown';
 import { ionicon } from '../../../core/ui/ionicon';
+import type { PostalAddress } from '../../auth/domain/types';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { EditProfileHeader } from '../components/EditProfileHeader';
 import { FormSection } from '../components/FormSection';
@@ -17,7 +18,7 @@ import { ProfileAvatarPicker } from '../components/ProfileAvatarPicker';
 import { ProfileInput } from '../components/ProfileInput';
 import { missesRequiredField, profileFormBody } from '../domain/profileForm';
 import { useLocateCoordinates } from '../hooks/useLocateCoordinates';
-import { useProfileForm } from '../hooks/useProfileForm';
+import { useProfileForm, type PersonalField } from '../hooks/useProfileForm';
 import { useProfilePictureChange } from '../hooks/useProfilePictureChange';
 
 const PersonIcon = ionicon('person-outline');
@@ -43,6 +44,14 @@ export function EditProfileScreen() {
   const { isLocating, locate } = useLocateCoordinates((latLong) => setLocationField('latLong', latLong));
   const cityOptions = useMemo(() => citiesOf(form.location.state), [form.location.state]);
   const { location } = form;
+  const personalInput = (field: PersonalField) => ({
+    value: form[field],
+    onChangeText: (text: string) => setField(field, text),
+  });
+  const locationInput = (field: keyof PostalAddress) => ({
+    value: location[field],
+    onChangeText: (text: string) => setLocationField(field, text),
+  });
 
   const save = async () => {
     if (missesRequiredField(form)) {
@@ -66,26 +75,18 @@ export function EditProfileScreen() {
           <ProfileAvatarPicker profileImage={profileImage} isBusy={isPictureBusy} onPress={changePicture} />
 
           <FormSection title="Personal Information">
-            <ProfileInput
-              label="Full Name"
-              icon={PersonIcon}
-              value={form.name}
-              onChangeText={(text) => setField('name', text)}
-              placeholder="Priya Sharma"
-            />
+            <ProfileInput label="Full Name" icon={PersonIcon} {...personalInput('name')} placeholder="Priya Sharma" />
             <ProfileInput
               label="Email Address"
               icon={MailIcon}
-              value={form.email}
-              onChangeText={(text) => setField('email', text)}
+              {...personalInput('email')}
               placeholder="priya.sharma@example.com"
               keyboardType="email-address"
             />
             <ProfileInput
               label="Phone Number"
               icon={PhoneIcon}
-              value={form.mobileNumber}
-              onChangeText={(text) => setField('mobileNumber', text)}
+              {...personalInput('mobileNumber')}
               placeholder="9876543210"
               keyboardType="phone-pad"
             />
@@ -95,16 +96,14 @@ export function EditProfileScreen() {
             <ProfileInput
               label="Address"
               icon={HomeIcon}
-              value={location.address}
-              onChangeText={(text) => setLocationField('address', text)}
+              {...locationInput('address')}
               placeholder="Street address"
               multiline
             />
             <ProfileInput
               label="Landmark"
               icon={BuildingIcon}
-              value={location.landmark}
-              onChangeText={(text) => setLocationField('landmark', text)}
+              {...locationInput('landmark')}
               placeholder="Near by landmark"
             />
             <AppDropdown
@@ -128,8 +127,7 @@ export function EditProfileScreen() {
               <ProfileInput
                 label="Pincode"
                 icon={PinIcon}
-                value={location.pincode}
-                onChangeText={(text) => setLocationField('pincode', text)}
+                {...locationInput('pincode')}
                 placeholder="Pincode"
                 keyboardType="number-pad"
                 style={styles.half}
@@ -137,8 +135,7 @@ export function EditProfileScreen() {
               <ProfileInput
                 label="Country"
                 icon={PinIcon}
-                value={location.country}
-                onChangeText={(text) => setLocationField('country', text)}
+                {...locationInput('country')}
                 placeholder="Country"
                 style={styles.half}
               />
@@ -147,8 +144,7 @@ export function EditProfileScreen() {
               <ProfileInput
                 label="Latitude Longitude"
                 icon={NavigateIcon}
-                value={location.latLong}
-                onChangeText={(text) => setLocationField('latLong', text)}
+                {...locationInput('latLong')}
                 placeholder="Latitude, Longitude"
                 keyboardType="decimal-pad"
                 style={styles.grow}
