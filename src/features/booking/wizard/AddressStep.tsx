@@ -8,7 +8,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppDropdown } from '../../../core/ui/AppDropdown';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import { TextField } from '../../../core/ui/TextField';
+import { AddressStepField } from './AddressStepField';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
 import { primaryFill, primaryText } from '../../../core/theme/readableColors';
@@ -23,11 +23,8 @@ const fade = (ms: number) => FadeInDown.delay(ms).springify();
 /** The address step (`renderAddressStep`). */
 export function AddressStep() {
   const colors = useThemeStore((s) => s.colors);
-  const address = useWizard((s) => s.address);
-  const landmark = useWizard((s) => s.landmark);
   const state = useWizard((s) => s.state);
   const city = useWizard((s) => s.city);
-  const pincode = useWizard((s) => s.pincode);
   const latitudeText = useWizard((s) => s.latitudeText);
   const longitudeText = useWizard((s) => s.longitudeText);
   const locating = useWizard((s) => s.locating);
@@ -36,7 +33,6 @@ export function AddressStep() {
   const states = useMemo(() => stateOptions(), []);
   const cities = useMemo(() => cityOptions(state), [state]);
   const coordinates = latitudeText !== '' && longitudeText !== '' ? `${latitudeText}, ${longitudeText}` : '';
-  const icon = (drawing: typeof PIN) => <Icon icon={drawing} size={20} color={colors.textMuted} />;
 
   return (
     <View>
@@ -54,25 +50,11 @@ export function AddressStep() {
       </Animated.View>
 
       <Animated.View entering={fade(150)}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>Street Address</Text>
-        <TextField
-          value={address}
-          onChangeText={(text) => actions.setAddressField('address', text)}
-          placeholder="Enter street address"
-          leadingIcon={icon(PIN)}
-          accessibilityLabel="Street Address"
-        />
+        <AddressStepField field="address" label="Street Address" placeholder="Enter street address" icon={PIN} />
       </Animated.View>
 
       <Animated.View entering={fade(200)}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>Landmark (Optional)</Text>
-        <TextField
-          value={landmark}
-          onChangeText={(text) => actions.setAddressField('landmark', text)}
-          placeholder="Nearby landmark"
-          leadingIcon={icon(NAVIGATE)}
-          accessibilityLabel="Landmark (Optional)"
-        />
+        <AddressStepField field="landmark" label="Landmark (Optional)" placeholder="Nearby landmark" icon={NAVIGATE} />
       </Animated.View>
 
       <Animated.View entering={fade(250)} style={styles.row}>
@@ -98,15 +80,13 @@ export function AddressStep() {
       </Animated.View>
 
       <Animated.View entering={fade(300)}>
-        <Text style={[styles.label, { color: colors.textSecondary }]}>Pincode</Text>
-        <TextField
-          value={pincode}
-          onChangeText={(text) => actions.setAddressField('pincode', text)}
+        <AddressStepField
+          field="pincode"
+          label="Pincode"
           placeholder="6-digit pincode"
+          icon={COMPASS}
           keyboardType="numeric"
           maxLength={6}
-          leadingIcon={icon(COMPASS)}
-          accessibilityLabel="Pincode"
         />
       </Animated.View>
 
