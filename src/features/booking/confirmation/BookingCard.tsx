@@ -1,25 +1,15 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ThemeColors } from '../../../core/theme/colors';
-import type { BookingDTO } from '../data/types';
+import type { BookingPartProps } from './bookingPartProps';
 import { BookingEventsTab } from './BookingEventsTab';
 import { BookingOverviewTab } from './BookingOverviewTab';
-import type { BookingSuccessStyles } from './bookingSuccessStyles';
 import { formatBookingDate } from './confirmationFormats';
 
 type Tab = 'Overview' | 'Events';
 const TABS: Tab[] = ['Overview', 'Events'];
 
-export function BookingCard({
-  booking,
-  styles,
-  colors,
-}: {
-  booking: BookingDTO;
-  styles: BookingSuccessStyles;
-  colors: ThemeColors;
-}) {
+export function BookingCard({ booking, styles, colors }: BookingPartProps) {
   const [tab, setTab] = useState<Tab>('Overview');
   return (
     <View style={styles.card}>

@@ -1,26 +1,17 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ThemeColors } from '../../../core/theme/colors';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import type { BookingDTO } from '../data/types';
-import { ORANGE, type BookingSuccessStyles } from './bookingSuccessStyles';
+import type { BookingPartProps } from './bookingPartProps';
+import { ORANGE } from './bookingSuccessStyles';
 import { formatBookingDate, formatBookingTime } from './confirmationFormats';
 import { RotatingChevron } from './RotatingChevron';
 
 const calendar = ionicon('calendar-outline');
 
 /** One row for the whole booking, opening to its start and end. */
-export function BookingEventsTab({
-  booking,
-  styles,
-  colors,
-}: {
-  booking: BookingDTO;
-  styles: BookingSuccessStyles;
-  colors: ThemeColors;
-}) {
+export function BookingEventsTab({ booking, styles, colors }: BookingPartProps) {
   const [open, setOpen] = useState(false);
   const title = booking.subCategoryName ? booking.subCategoryName : 'Photography Session';
   const { startDate, endDate } = booking;

@@ -2,10 +2,9 @@ import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { getImageUrl } from '../../../core/network/getImageUrl';
 import { settings } from '../../../core/settings';
-import type { ThemeColors } from '../../../core/theme/colors';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import type { BookingDTO } from '../data/types';
+import type { BookingPartProps } from './bookingPartProps';
 import type { BookingSuccessStyles } from './bookingSuccessStyles';
 import { formatBookingDate, joinPresent } from './confirmationFormats';
 
@@ -27,15 +26,7 @@ function Labelled({ label, value, styles }: { label: string; value: string; styl
   );
 }
 
-export function BookingOverviewTab({
-  booking,
-  styles,
-  colors,
-}: {
-  booking: BookingDTO;
-  styles: BookingSuccessStyles;
-  colors: ThemeColors;
-}) {
+export function BookingOverviewTab({ booking, styles, colors }: BookingPartProps) {
   const pixeler = booking.pixeler ?? {};
   const photo = pixeler.profileImage ? getImageUrl(pixeler.profileImage) : settings.images.placeholderAvatar;
   const place = joinPresent([pixeler.location?.city, pixeler.location?.state], ', ');

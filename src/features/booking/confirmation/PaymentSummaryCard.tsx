@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Alert, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ThemeColors } from '../../../core/theme/colors';
 import { AppButton } from '../../../core/ui/AppButton';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import type { BookingDTO } from '../data/types';
-import { ORANGE, type BookingSuccessStyles } from './bookingSuccessStyles';
+import type { BookingPartProps } from './bookingPartProps';
+import { ORANGE } from './bookingSuccessStyles';
 import { formatMoney } from './confirmationFormats';
 import { RotatingChevron } from './RotatingChevron';
 
@@ -16,15 +15,7 @@ const download = ionicon('download-outline');
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function PaymentSummaryCard({
-  booking,
-  styles,
-  colors,
-}: {
-  booking: BookingDTO;
-  styles: BookingSuccessStyles;
-  colors: ThemeColors;
-}) {
+export function PaymentSummaryCard({ booking, styles, colors }: BookingPartProps) {
   const [open, setOpen] = useState(false);
   const extraHours = num(booking.extraHours);
   const hourlyRate = num(booking.hourlyRate);
