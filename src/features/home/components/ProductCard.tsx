@@ -1,13 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
+import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
 import type { PrintProduct } from '../printProducts';
 import { primaryFill } from '../../../core/theme/readableColors';
-import { PressArea } from '../../../core/ui/PressArea';
+import { PictureCard } from './PictureCard';
 
 interface Props {
   product: PrintProduct;
@@ -26,27 +25,28 @@ export function ProductCard({ product, index, scrollX, width, pitch, onPress }: 
     return { transform: [{ scale }] };
   });
   return (
-    <Animated.View style={[styles.card, { width }, scaleStyle]}>
-      <View style={styles.fill}>
-        <ImageBackground source={{ uri: product.image }} style={styles.fill} resizeMode="cover">
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.overlay}>
-            <View style={styles.panel}>
-              <Text style={styles.name}>{product.name}</Text>
-              <Text style={styles.description} numberOfLines={2}>
-                {product.description}
-              </Text>
-              <View style={styles.footer}>
-                <Text style={styles.price}>{product.price}</Text>
-                <View style={styles.customise}>
-                  <Text style={styles.customiseText}>Customise</Text>
-                </View>
-              </View>
-            </View>
-          </LinearGradient>
-        </ImageBackground>
-        <PressArea onPress={onPress} label={product.name} radius={D.BORDER_RADIUS_MD} />
+    <PictureCard
+      style={[styles.card, { width }, scaleStyle]}
+      fillStyle={styles.fill}
+      image={product.image}
+      shade={['transparent', 'rgba(0,0,0,0.8)']}
+      overlayStyle={styles.overlay}
+      label={product.name}
+      onPress={onPress}
+    >
+      <View style={styles.panel}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {product.description}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.price}>{product.price}</Text>
+          <View style={styles.customise}>
+            <Text style={styles.customiseText}>Customise</Text>
+          </View>
+        </View>
       </View>
-    </Animated.View>
+    </PictureCard>
   );
 }
 

@@ -1,6 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
@@ -12,7 +10,7 @@ import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useScaleIn } from '../hooks/useScaleIn';
 import { serviceBackgroundUrl, serviceDescription, serviceIconUrl, servicePriceTag } from '../logic/featuredServices';
 import { primaryFill } from '../../../core/theme/readableColors';
-import { PressArea } from '../../../core/ui/PressArea';
+import { PictureCard } from './PictureCard';
 
 const ChevronIcon = ionicon('chevron-forward');
 
@@ -26,34 +24,35 @@ export function ServiceCard({ service, position, onPress }: Props) {
   const { scaleStyle } = useScaleIn(position * 100);
   const iconUrl = serviceIconUrl(service);
   return (
-    <Animated.View style={[styles.card, scaleStyle]}>
-      <View style={styles.fill}>
-        <ImageBackground source={{ uri: serviceBackgroundUrl(service) }} style={styles.fill} resizeMode="cover">
-          <LinearGradient colors={['transparent', `${colors.brandDeep}CC`]} style={styles.overlay}>
-            <View style={styles.top}>
-              <View style={styles.iconBox}>
-                {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} resizeMode="contain" /> : null}
-              </View>
-              <View style={styles.price}>
-                <Text style={styles.priceText}>{servicePriceTag(service.price)}</Text>
-              </View>
-            </View>
-            <View style={styles.bottom}>
-              <View style={styles.text}>
-                <Text style={styles.name}>{service.name}</Text>
-                <Text style={styles.description} numberOfLines={2}>
-                  {serviceDescription(service.description)}
-                </Text>
-              </View>
-              <View style={styles.chevron}>
-                <Icon icon={ChevronIcon} size={20} color={colors.brandDeep} />
-              </View>
-            </View>
-          </LinearGradient>
-        </ImageBackground>
-        <PressArea onPress={() => onPress(service)} label={service.name} radius={D.BORDER_RADIUS_MD} />
+    <PictureCard
+      style={[styles.card, scaleStyle]}
+      fillStyle={styles.fill}
+      image={serviceBackgroundUrl(service)}
+      shade={['transparent', `${colors.brandDeep}CC`]}
+      overlayStyle={styles.overlay}
+      label={service.name}
+      onPress={() => onPress(service)}
+    >
+      <View style={styles.top}>
+        <View style={styles.iconBox}>
+          {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.price}>
+          <Text style={styles.priceText}>{servicePriceTag(service.price)}</Text>
+        </View>
       </View>
-    </Animated.View>
+      <View style={styles.bottom}>
+        <View style={styles.text}>
+          <Text style={styles.name}>{service.name}</Text>
+          <Text style={styles.description} numberOfLines={2}>
+            {serviceDescription(service.description)}
+          </Text>
+        </View>
+        <View style={styles.chevron}>
+          <Icon icon={ChevronIcon} size={20} color={colors.brandDeep} />
+        </View>
+      </View>
+    </PictureCard>
   );
 }
 
