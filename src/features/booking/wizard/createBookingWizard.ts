@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { DevicePositionSource } from '../../../core/platform/devicePosition.types';
 import { locateDevice } from '../../../core/platform/locateDevice';
 import { paymentFailureText } from '../../../core/payment/paymentFailureText';
+import { storeLifetime } from '../../../core/storeLifetime';
 import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
@@ -83,20 +84,11 @@ function isMissing(value: unknown): boolean {
 }
 
 export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let disposed = false;
+  const life = storeLifetime();
   // Only the newest photographer search may write the list and end the spinner.
   let searchGeneration = 0;
   // A booking being created: a second "Confirm & Pay" meanwhile creates nothing.
   let paying = false;
-
-  function later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!disposed) run();
-    }, ms);
-    timers.add(timer);
-  }
 
   return createStore<WizardStore>()((set, get) => {
     function moveTo(step: WizardStep) {
@@ -111,7 +103,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
       async fetchCategories() {
         set({ busy: true });
         const result = await deps.categorySource.getCategories();
-        if (disposed) return;
+        if (life.disposed) return;
         if (result.isSuccess) set({ categories: result.value ?? [] });
         set({ busy: false });
       },
@@ -125,7 +117,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         const sub = (category.subCategories ?? []).find((s) => s.id === subCategoryId);
         if (!sub) return;
         set({ subCategoryId: sub.id });
-        later(PRESELECT_DETAILS_MS, () => moveTo('details'));
+        life.later(PRESELECT_DETAILS_MS, () => moveTo('details'));
       },
 
       handleShootTypeSelect(category) {
@@ -134,7 +126,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           categoryId: category.id,
           subCategories: category.subCategories ?? [],
         });
-        later(TYPE_MOVE_MS, () => moveTo('subcategory'));
+        life.later(TYPE_MOVE_MS, () => moveTo('subcategory'));
       },
 
       selectSubCategory(subCategory) {
@@ -143,7 +135,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           return;
         }
         set({ subCategoryId: subCategory.id });
-        later(SUBCATEGORY_MOVE_MS, () => moveTo('details'));
+        life.later(SUBCATEGORY_MOVE_MS, () => moveTo('details'));
       },
 
       closeLoginPrompt() {
@@ -278,17 +270,17 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         await locateDevice(
           {
             onDenied: () => {
-              if (!disposed) Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
+              if (!life.disposed) Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.');
             },
             onLocating: () => {
-              if (!disposed) set({ locating: true });
+              if (!life.disposed) set({ locating: true });
             },
             onPosition: ({ latitude, longitude }) => {
-              if (disposed) return;
+              if (life.disposed) return;
               set({ latitudeText: String(latitude), longitudeText: String(longitude), locating: false });
             },
             onError: (message) => {
-              if (disposed) return;
+              if (life.disposed) return;
               Alert.alert('Error', `Failed to get location: ${message}`);
               set({ locating: false });
             },
@@ -316,7 +308,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           },
           token,
         );
-        if (disposed || generation !== searchGeneration) return;
+        if (life.disposed || generation !== searchGeneration) return;
         if (result.isSuccess) set({ availablePixelers: result.value ?? [] });
         set({ searching: false });
       },
@@ -327,7 +319,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
 
       selectPixeler(pixeler) {
         set({ pixelerId: pixeler.id });
-        later(PIXELER_MOVE_MS, () => moveTo('confirm'));
+        life.later(PIXELER_MOVE_MS, () => moveTo('confirm'));
       },
 
       viewPixeler(pixeler) {
@@ -366,7 +358,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
             events: state.events,
           };
           const result = await deps.bookingSource.createBooking(body, token);
-          if (disposed) return;
+          if (life.disposed) return;
           if (result.isFailure) {
             Alert.alert('Booking Error', result.error.message);
             set({ busy: false });
@@ -383,7 +375,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           set({ busy: false });
           sheet.then(
             (paid) => {
-              if (disposed) return;
+              if (life.disposed) return;
               onPaid({
                 paymentId: paid.razorpay_payment_id,
                 orderId: order.razorpayOrderId,
@@ -392,7 +384,7 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
               });
             },
             (reason: unknown) => {
-              if (disposed) return;
+              if (life.disposed) return;
               // A phone sheet's description may be JSON text: show its inner description.
               Alert.alert('Payment Failed', paymentFailureText(reason));
             },
@@ -402,15 +394,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         }
       },
 
-      activate() {
-        disposed = false;
-      },
-
-      dispose() {
-        disposed = true;
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-      },
+      activate: life.activate,
+      dispose: life.dispose,
     };
   });
 }
