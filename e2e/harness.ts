@@ -300,6 +300,25 @@ export async function apiSignIn(email: string, password: string): Promise<{ toke
   return { token: verified.data.token, user: verified.data.user_details };
 }
 
+/** The seeded customer's app, opened with a saved session, past the splash. */
+export async function signedInCustomerApp(
+  darkMode = false,
+): Promise<{ page: Page; token: string; user: Record<string, unknown> }> {
+  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
+  const page = await launchApp({ savedAuth: { token, user }, darkMode });
+  await waitPastSplash(page);
+  return { page, token, user };
+}
+
+/** Waits for the alert `title` saying `message`, presses "OK" and waits until it has gone. */
+export async function closeAlert(page: Page, title: string, message: string): Promise<void> {
+  const alert = page.getByRole('alert', { name: title });
+  await alert.waitFor();
+  await alert.getByText(message).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /**
  * Signs in on the sign-in screens: from the open "Welcome Back" screen, e-mail and password,
  * "Sign In", then the mailed code one digit per box on "Verification Code", and "Verify".

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, appLogs, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { apiSignIn, appLogs, closeAlert, launchApp, mock, SEED, shot, signedInCustomerApp, waitPastSplash } from '../harness';
 
 // A real 8x8 PNG for the picker's file input.
 const PICTURE = Buffer.from(
@@ -12,13 +12,6 @@ const PICTURE = Buffer.from(
 );
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 const LIGHT_BACKGROUND = 'rgb(249, 249, 251)';
-
-async function signedInApp(darkMode = false) {
-  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
-  const page = await launchApp({ savedAuth: { token, user }, darkMode });
-  await waitPastSplash(page);
-  return { page, token, user };
-}
 
 /** The sign-in screens with e-mail, password and the mailed code. */
 async function signInOnScreen(page: Page, email: string, password: string) {
@@ -41,14 +34,6 @@ async function openProfileTab(page: Page) {
   await page.getByText('Account Information').waitFor();
 }
 
-async function closeAlert(page: Page, title: string, message: string) {
-  const alert = page.getByRole('alert', { name: title });
-  await alert.waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 const screenBackground = (page: Page) =>
   page.getByTestId('profile-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -63,7 +48,7 @@ for (const darkMode of [false, true]) {
   const mode = darkMode ? 'dark' : 'light';
 
   test(`a customer edits the profile and sees it on the profile tab (${mode})`, async () => {
-    const { page, token, user } = await signedInApp(darkMode);
+    const { page, token, user } = await signedInCustomerApp(darkMode);
     await openProfileTab(page);
     await shot(page, `account-profile-${mode}`);
 
@@ -94,7 +79,7 @@ for (const darkMode of [false, true]) {
 }
 
 test('a customer uploads a profile picture and sees it on both screens', async () => {
-  const { page, token, user } = await signedInApp();
+  const { page, token, user } = await signedInCustomerApp();
   await openProfileTab(page);
   const before = await pictureSource(page);
   await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -122,7 +107,7 @@ test('a customer uploads a profile picture and sees it on both screens', async (
 });
 
 test('a customer changes the password and signs in with the new one', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   const fresh = 'Sunrise#2026';
   await openProfileTab(page);
   await page.getByText('Change Password', { exact: true }).click();
@@ -149,7 +134,7 @@ test('a customer changes the password and signs in with the new one', async () =
 });
 
 test('dark mode chosen on the profile tab survives a reload', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   await openProfileTab(page);
   assert.equal(await screenBackground(page), LIGHT_BACKGROUND);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, checkA11y, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { checkA11y, mock, shot, signedInCustomerApp } from '../harness';
 
 const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
@@ -32,20 +32,13 @@ async function settledShot(page: Page, name: string, { axe = true } = {}) {
 
 /** Signed in past the splash, runs a road; on a failure the screen as it was is kept. */
 async function road(prefix: string, darkMode: boolean, steps: (page: Page) => Promise<void>) {
-  const page = await customerPage(darkMode);
+  const { page } = await signedInCustomerApp(darkMode);
   try {
     await steps(page);
   } catch (error) {
     await shot(page, `${prefix}-FAILED`).catch(() => undefined);
     throw error;
   }
-}
-
-async function customerPage(darkMode: boolean): Promise<Page> {
-  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
-  const page = await launchApp({ savedAuth: { token, user }, darkMode });
-  await waitPastSplash(page);
-  return page;
 }
 
 async function addEvent(page: Page, name: string, day: string | null, from: string, to: string, remarks = '') {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, appLogs, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { appLogs, mock, shot, signedInCustomerApp } from '../harness';
 
 // A real 8x8 orange PNG for the picker's file input.
 const PICTURE = Buffer.from(
@@ -29,18 +29,11 @@ async function openFromProfileMenu(page: Page, row: string) {
   await page.getByText(row, { exact: true }).click();
 }
 
-async function signedInApp(darkMode: boolean) {
-  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
-  const page = await launchApp({ savedAuth: { token, user }, darkMode });
-  await waitPastSplash(page);
-  return { page, token };
-}
-
 for (const darkMode of [false, true]) {
   const mode = darkMode ? 'dark' : 'light';
 
   test(`a customer replies to a ticket with a picture (${mode})`, async () => {
-    const { page, token } = await signedInApp(darkMode);
+    const { page, token } = await signedInCustomerApp(darkMode);
     await openFromProfileMenu(page, 'Complaints');
     await page.getByText('Support Center').waitFor();
     await page.getByText(PENDING).waitFor();
@@ -80,7 +73,7 @@ for (const darkMode of [false, true]) {
   });
 
   test(`a customer searches the FAQ and opens an answer (${mode})`, async () => {
-    const { page } = await signedInApp(darkMode);
+    const { page } = await signedInCustomerApp(darkMode);
     await openFromProfileMenu(page, 'Frequently Asked Questions');
     await page.getByText('How can we help you?').waitFor();
     await page.getByText('Popular Questions').waitFor();
