@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DAY_MS, HOUR_MS, istDayStart } from './dates';
+import { checkPaymentProof } from './paymentProof';
 import { isValidSignature, signPayment } from './signature';
 import { type MockHarness, send, startHarness } from './testClient';
 
@@ -37,6 +38,31 @@ describe('payment signatures', () => {
   test('refuse a truncated signature without throwing', () => {
     const signature = signPayment('order_A', 'pay_B', 'secret');
     expect(isValidSignature('order_A', 'pay_B', signature.slice(0, 10), 'secret')).toBe(false);
+  });
+});
+
+describe('payment proofs', () => {
+  const SECRET = 'secret';
+  const signed = { orderId: 'order_A', paymentId: 'pay_B', signature: signPayment('order_A', 'pay_B', SECRET) };
+  const unpaid = { razorpayOrderId: 'order_A', status: 'PENDING', paymentStatus: 'PENDING' };
+
+  test.each([
+    ['another payment order', { ...unpaid, razorpayOrderId: 'order_Z' }, signed, 400, 'Payment order does not belong to this NOUN'],
+    ['a forged signature', unpaid, { ...signed, signature: signPayment('order_A', 'pay_B', 'other') }, 400, 'Payment verification failed: invalid signature'],
+    ['a cancelled record', { ...unpaid, status: 'CANCELLED' }, signed, 409, 'This NOUN has been cancelled'],
+    ['a record paid by another payment', { ...unpaid, paymentStatus: 'PAID', razorpayPaymentId: 'pay_X' }, signed, 409, 'This NOUN has already been paid'],
+  ])('refuse %s, naming the record', (_what, record, proof, status, message) => {
+    for (const noun of ['booking', 'order'] as const) {
+      expect(() => checkPaymentProof(record, proof, noun, SECRET)).toThrow(
+        expect.objectContaining({ statusCode: status, message: message.replace('NOUN', noun) }),
+      );
+    }
+  });
+
+  test('pass a valid proof, and the same payment again once paid', () => {
+    expect(() => checkPaymentProof(unpaid, signed, 'booking', SECRET)).not.toThrow();
+    const paid = { ...unpaid, status: 'CONFIRMED', paymentStatus: 'PAID', razorpayPaymentId: 'pay_B' };
+    expect(() => checkPaymentProof(paid, signed, 'order', SECRET)).not.toThrow();
   });
 });
 

@@ -5,10 +5,10 @@ import type { MockContext } from '../context';
 import { ApiError, badRequest, conflict, forbidden, notFound, ok } from '../envelope';
 import { newId, razorpayId } from '../ids';
 import { invoicePath } from '../invoice';
+import { checkPaymentProof, paymentProofOf } from '../paymentProof';
 import { bookingAmounts, toPaise } from '../pricing';
-import { isValidSignature } from '../signature';
 import type { BookingEvent, BookingRecord, UserRecord } from '../types';
-import { asBody, postalAddress, queryEpoch, queryText, requiredEpoch, requiredId, requiredText } from '../validate';
+import { asBody, postalAddress, queryEpoch, queryText, requiredEpoch, requiredId } from '../validate';
 import { bookingDTO, bookingSummaryDTO, ratingOf } from '../views';
 
 const CANCELLABLE = new Set(['PENDING', 'CONFIRMED', 'UPCOMING']);
@@ -157,23 +157,14 @@ export function bookingRoutes(app: FastifyInstance, ctx: MockContext): void {
   app.post('/booking-order/verify', async (request, reply) => {
     const user = requireUser(state, request);
     const body = asBody(request.body);
-    const paymentId = requiredText(body, 'razorpay_payment_id');
-    const orderId = requiredText(body, 'razorpay_order_id');
-    const signature = requiredText(body, 'razorpay_signature');
+    const proof = paymentProofOf(body);
     const bookingId = requiredId(body, 'bookingId');
     const booking = state.booking(bookingId);
     if (!booking || booking.userId !== user.id) throw notFound('Booking not found');
-    if (booking.razorpayOrderId !== orderId) throw badRequest('Payment order does not belong to this booking');
-    if (!isValidSignature(orderId, paymentId, signature, config.razorpayKeySecret)) {
-      throw badRequest('Payment verification failed: invalid signature');
-    }
-    if (booking.status === 'CANCELLED') throw conflict('This booking has been cancelled');
-    if (booking.paymentStatus === 'PAID' && booking.razorpayPaymentId !== paymentId) {
-      throw conflict('This booking has already been paid');
-    }
+    checkPaymentProof(booking, proof, 'booking', config.razorpayKeySecret);
     booking.status = 'CONFIRMED';
     booking.paymentStatus = 'PAID';
-    booking.razorpayPaymentId = paymentId;
+    booking.razorpayPaymentId = proof.paymentId;
     booking.invoicePdfPath = invoicePath(booking);
     return ok(
       reply,

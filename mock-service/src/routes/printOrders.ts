@@ -4,11 +4,11 @@ import type { MockConfig } from '../config';
 import type { MockContext } from '../context';
 import { badRequest, conflict, notFound, ok } from '../envelope';
 import { newId, razorpayId } from '../ids';
+import { checkPaymentProof, paymentProofOf } from '../paymentProof';
 import { toPaise } from '../pricing';
 import { printInvoicePath, printOrderDTO } from '../printOrders';
-import { isValidSignature } from '../signature';
 import type { PrintOrderRecord, UserRecord } from '../types';
-import { asBody, optionalText, postalAddress, requiredId, requiredText } from '../validate';
+import { asBody, optionalText, postalAddress, requiredId } from '../validate';
 
 function paymentOrder(order: PrintOrderRecord, config: MockConfig) {
   return {
@@ -98,25 +98,16 @@ export function printOrderRoutes(app: FastifyInstance, ctx: MockContext): void {
   app.post('/prints/orders/payment/verify', async (request, reply) => {
     const user = requireUser(state, request);
     const body = asBody(request.body);
-    const paymentId = requiredText(body, 'razorpay_payment_id');
-    const razorpayOrderId = requiredText(body, 'razorpay_order_id');
-    const signature = requiredText(body, 'razorpay_signature');
+    const proof = paymentProofOf(body);
     const order = ownOrderOr404(user, requiredId(body, 'printOrderId'));
-    if (order.razorpayOrderId !== razorpayOrderId) throw badRequest('Payment order does not belong to this order');
-    if (!isValidSignature(razorpayOrderId, paymentId, signature, config.razorpayKeySecret)) {
-      throw badRequest('Payment verification failed: invalid signature');
-    }
-    if (order.status === 'CANCELLED') throw conflict('This order has been cancelled');
-    if (order.paymentStatus === 'PAID' && order.razorpayPaymentId !== paymentId) {
-      throw conflict('This order has already been paid');
-    }
+    checkPaymentProof(order, proof, 'order', config.razorpayKeySecret);
     if (order.paymentStatus !== 'PAID') {
       const now = Date.now();
       order.status = 'CONFIRMED';
       order.paymentStatus = 'PAID';
       order.paidAt = now;
       order.updatedAt = now;
-      order.razorpayPaymentId = paymentId;
+      order.razorpayPaymentId = proof.paymentId;
       order.invoicePdfPath = printInvoicePath(order);
       // What was ordered leaves the cart; entries added since stay.
       const ordered = new Set(order.items.map((line) => line.cartItemId));
