@@ -16,6 +16,7 @@ import { TextField } from '../../../core/ui/TextField';
 import { RegisterUseCase } from '../usecases/RegisterUseCase';
 import { MOBILE_REGEX, PASSWORD_REGEX } from '../validation';
 import { buildRegistrationRequest, canRegister, splitPosition, type RegistrationForm } from './registrationForm';
+import { authStyles } from './authStyles';
 import { TermsRow } from './TermsRow';
 
 const COUNTRY_CODE = '+91';
@@ -219,7 +220,7 @@ export function RegisterScreen() {
           accessibilityRole="button"
           accessibilityLabel="Use my location"
           accessibilityState={{ busy: locating, disabled: locating }}
-          style={[styles.locationButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          style={[authStyles.squareButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
           {locating ? (
             <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} />
@@ -264,12 +265,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   codeText: { ...typography.textStyles.body },
-  locationButton: {
-    width: 56,
-    height: 56,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -41,7 +41,7 @@ export function SignupScreen() {
     }, CONTINUE_DELAY_MS);
   };
 
-  const socialBox = [styles.square, { backgroundColor: colors.surface, borderColor: colors.border }];
+  const socialBox = [authStyles.squareButton, { backgroundColor: colors.surface, borderColor: colors.border }];
 
   return (
     <FormScreen>
@@ -92,12 +92,4 @@ export function SignupScreen() {
 const styles = StyleSheet.create({
   roleLink: { textAlign: 'right', marginBottom: 8 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  square: {
-    width: 56,
-    height: 56,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

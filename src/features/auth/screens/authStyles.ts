@@ -13,4 +13,6 @@ export const authStyles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 24 },
   footerText: { ...typography.textStyles.bodySmall },
   link: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.bold },
+  /** A bordered square beside a field or in a row of sign-up choices. */
+  squareButton: { width: 56, height: 56, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
