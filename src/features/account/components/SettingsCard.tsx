@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import type { MenuItem } from '../../../core/ui/MenuItem';
 import { ProfileCard } from './ProfileCard';
-import type { SettingsMenuItem } from './SettingsMenuItem';
 import { SettingsRow } from './SettingsRow';
 
 /** The fixed, short settings menu; dividers between rows, none after the last. */
-export function SettingsCard({ items }: { items: SettingsMenuItem[] }) {
+export function SettingsCard({ items }: { items: MenuItem[] }) {
   const divider = useThemeStore((s) => s.colors.divider);
   return (
     <ProfileCard>

@@ -5,11 +5,11 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import type { SettingsMenuItem } from './SettingsMenuItem';
+import type { MenuItem } from '../../../core/ui/MenuItem';
 
 const ChevronIcon = ionicon('chevron-forward');
 
-export function SettingsRow({ item }: { item: SettingsMenuItem }) {
+export function SettingsRow({ item }: { item: MenuItem }) {
   const colors = useThemeStore((s) => s.colors);
   return (
     <View style={styles.row}>

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { ionicon } from '../../../core/ui/ionicon';
+import type { MenuItem } from '../../../core/ui/MenuItem';
 import { BrandSwitch } from '../components/BrandSwitch';
-import type { SettingsMenuItem } from '../components/SettingsMenuItem';
 
 const BellIcon = ionicon('notifications-outline');
 const SunIcon = ionicon('sunny-outline');
@@ -14,7 +14,7 @@ const HelpIcon = ionicon('help-circle-outline');
 const LockIcon = ionicon('lock-closed-outline');
 
 /** The six rows of the profile tab's settings menu, in their fixed order. */
-export function useSettingsMenu(): SettingsMenuItem[] {
+export function useSettingsMenu(): MenuItem[] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const toggleTheme = useThemeStore((s) => s.toggleTheme);
