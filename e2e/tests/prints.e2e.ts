@@ -91,11 +91,13 @@ for (const darkMode of [false, true]) {
       await button(page, 'More prints of Image 2').click();
       await text(page, '₹87').waitFor();
       await settledShot(page, `${prefix}-4-editor-photos`);
+      await checkA11y(page, `${prefix}-editor`);
 
       await button(page, 'Edit Image 1').click();
       await text(page, 'Edit Photo').waitFor();
       await button(page, 'Sepia Glow filter').click();
       await settledShot(page, `${prefix}-5-photo-editor`);
+      await checkA11y(page, `${prefix}-photo-editor`);
       await button(page, 'Apply changes').click();
       await text(page, 'Edit Photo').waitFor({ state: 'hidden' });
       // The first row's thumbnail is now drawn through the filter.
@@ -105,6 +107,7 @@ for (const darkMode of [false, true]) {
       await button(page, 'Add Format').click();
       await text(page, 'Add New Print Format').waitFor();
       await settledShot(page, `${prefix}-6-add-format`);
+      await checkA11y(page, `${prefix}-add-format`);
       await button(page, 'Add 8x10" format').click();
       await pickPhotos(page, PHOTOS.slice(2), 'Upload Photos');
       await text(page, 'Image 1').waitFor();
@@ -124,6 +127,7 @@ for (const darkMode of [false, true]) {
       await text(page, 'Your Saved Designs').waitFor();
       await button(page, 'Use saved design 1').waitFor();
       await settledShot(page, `${prefix}-8-saved-designs`);
+      await checkA11y(page, `${prefix}-saved-designs`);
       await button(page, 'Close').click();
 
       await button(page, 'Add to Cart').click();
@@ -137,6 +141,7 @@ for (const darkMode of [false, true]) {
       ]);
       await text(page, '₹186').waitFor();
       await settledShot(page, `${prefix}-9-cart`);
+      await checkA11y(page, `${prefix}-cart`);
 
       await button(page, 'More prints of photo 3').click();
       await text(page, '₹285').waitFor();
@@ -150,6 +155,7 @@ for (const darkMode of [false, true]) {
       await button(page, 'Import from Profile').click();
       await closeAlert(page, 'Success', 'Address imported from profile.');
       await settledShot(page, `${prefix}-12-address-imported`);
+      await checkA11y(page, `${prefix}-address`);
       await button(page, 'Proceed').click();
       await onSheet(page, 'Pay', `${prefix}-13-sheet`);
       await text(page, 'Order Confirmed!').waitFor();
@@ -243,6 +249,7 @@ for (const darkMode of [false, true]) {
       await page.getByRole('button', { name: /\b5x7"/ }).click();
       await text(page, 'Welcome back!').waitFor();
       await settledShot(page, `${prefix}-1-login-prompt`);
+      await checkA11y(page, `${prefix}-login-prompt`);
 
       // Nothing was chosen: closing the prompt leaves the sizes, none marked.
       await page.getByTestId('login-prompt-sheet').getByRole('button', { name: 'Close', exact: true }).click();
