@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, checkA11y, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { checkA11y, mock, shot, signedInCustomerApp } from '../harness';
 
 // A real 8x8 orange PNG for the picker's file input.
 const PICTURE = Buffer.from(
@@ -18,13 +18,6 @@ const button = (page: Page, name: string | RegExp) =>
 const printCard = (page: Page, orderId: string) => button(page, new RegExp(`ID: ${orderId}(?!\\d)`));
 // A card's name is its text; its parts run together.
 const bookingCard = (page: Page, orderNumber: string) => button(page, new RegExp(`${orderNumber}(?!\\d).*Details`));
-
-async function signedInApp(darkMode = false) {
-  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
-  const page = await launchApp({ savedAuth: { token, user }, darkMode });
-  await waitPastSplash(page);
-  return { page, token, user };
-}
 
 async function openOrders(page: Page) {
   await page.getByRole('tab', { name: 'Order', exact: true }).click();
@@ -49,7 +42,7 @@ for (const darkMode of [false, true]) {
   const mode = darkMode ? 'dark' : 'light';
 
   test(`print orders and bookings, filtered by status, and their details (${mode})`, async () => {
-    const { page } = await signedInApp(darkMode);
+    const { page } = await signedInCustomerApp(darkMode);
     await openOrders(page);
     await printCard(page, 'PXP-20019').waitFor();
     await page.getByText('6 total projects tracked').waitFor();
@@ -111,7 +104,7 @@ for (const darkMode of [false, true]) {
 }
 
 test('a print order: its invoice downloads as a PDF; an order without one says so', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   await openOrders(page);
   await printCard(page, 'PXP-20014').click();
   await page.getByText('Order #PXP-20014').waitFor();
@@ -131,7 +124,7 @@ test('a print order: its invoice downloads as a PDF; an order without one says s
 });
 
 test('an issue about a print order becomes a support ticket, then "View Complaint" opens it', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   await openOrders(page);
   await printCard(page, 'PXP-20016').click();
   await button(page, 'Raise Issue').click();
@@ -165,7 +158,7 @@ test('an issue about a print order becomes a support ticket, then "View Complain
 });
 
 test('a booking is cancelled with a reason and the list shows it cancelled', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   await openOrders(page);
   await showBookings(page);
   await bookingCard(page, 'PXB-10041').click();
@@ -191,7 +184,7 @@ test('a booking is cancelled with a reason and the list shows it cancelled', asy
 });
 
 test('a customer reviews the photographer of a completed booking, then edits the review', async () => {
-  const { page } = await signedInApp();
+  const { page } = await signedInCustomerApp();
   await openOrders(page);
   await showBookings(page);
   await bookingCard(page, 'PXB-10029').click();

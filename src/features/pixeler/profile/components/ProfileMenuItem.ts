@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MenuItem } from '../../../../core/ui/MenuItem';
 
-import type { IconDrawing } from '../../../../core/ui/Icon';
-
-export interface ProfileMenuItem {
-  id: string;
-  title: string;
-  icon: IconDrawing;
-  onPress: () => void;
-  showArrow: boolean;
-  rightComponent?: ReactNode;
-}
+/** One row of the workspace profile's menu: the same row as the customer settings menu. */
+export type ProfileMenuItem = MenuItem;
