@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appLogs, mock, shot, signedInCustomerApp } from '../harness';
+import { appLogs, checkA11y, mock, shot, signedInCustomerApp } from '../harness';
 
 // A real 8x8 orange PNG for the picker's file input.
 const PICTURE = Buffer.from(
@@ -67,6 +67,7 @@ for (const darkMode of [false, true]) {
     await shown.waitFor();
     await page.waitForTimeout(500);
     await shot(page, `support-reply-sent-${mode}`);
+    await checkA11y(page, `support-reply-sent-${mode}`);
 
     assert.ok(!appLogs(page).some((line) => line.includes(token)), 'no token in the logs');
     assert.ok(!appLogs(page).some((line) => line.startsWith('[pageerror]')), appLogs(page).join('\n'));
@@ -87,6 +88,7 @@ for (const darkMode of [false, true]) {
     await page.getByText('Was this helpful?').waitFor();
     await page.waitForTimeout(600);
     await shot(page, `faq-search-open-${mode}`);
+    await checkA11y(page, `faq-search-open-${mode}`);
 
     await page.getByPlaceholder('Search for answers...').fill('no such words here');
     await page.getByText('No results found').waitFor();

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { legibleText } from '../../../core/theme/readableColors';
 import { typography } from '../../../core/theme/typography';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 
@@ -9,10 +11,11 @@ const TickIcon = ionicon('checkmark-circle');
 const GREEN = '#22C55E';
 
 export function PasswordChangedCard() {
+  const colors = useThemeStore((s) => s.colors);
   return (
     <Animated.View entering={FadeIn} style={styles.card} accessibilityRole="alert">
       <Icon icon={TickIcon} size={24} color={GREEN} />
-      <Text style={styles.text}>Your password has been changed successfully! Redirecting...</Text>
+      <Text style={[styles.text, { color: legibleText(GREEN, colors) }]}>Your password has been changed successfully! Redirecting...</Text>
     </Animated.View>
   );
 }
@@ -29,5 +32,5 @@ const styles = StyleSheet.create({
     borderColor: `${GREEN}40`,
     backgroundColor: `${GREEN}15`,
   },
-  text: { ...typography.textStyles.bodySmall, color: GREEN, flex: 1, fontFamily: typography.fontFamily.semibold },
+  text: { ...typography.textStyles.bodySmall, flex: 1, fontFamily: typography.fontFamily.semibold },
 });

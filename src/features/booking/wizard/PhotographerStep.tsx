@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -23,11 +24,13 @@ export function PhotographerStep() {
   const shown = useWizard(useShallow(filteredPixelers));
   const chosenId = useWizard((s) => s.pixelerId);
   const { setNameFilter, selectPixeler, viewPixeler } = useWizardActions();
+  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
+  const [searchFocused, setSearchFocused] = useState(false);
 
   return (
     <View>
       <StepTitle title="Choose Your Photographer" subtitle={`Available professionals in ${city}`} />
-      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: searchFocused ? colors.primary : colors.border }]}>
         <Icon icon={SEARCH} size={20} color={colors.textMuted} />
         <TextInput
           value={nameFilter}
@@ -36,6 +39,8 @@ export function PhotographerStep() {
           placeholderTextColor={colors.textMuted}
           style={[styles.searchInput, { color: colors.textPrimary }]}
           accessibilityLabel="Search by name"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
         />
       </View>
       {searching ? (

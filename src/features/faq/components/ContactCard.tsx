@@ -7,7 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon, type IoniconName } from '../../../core/ui/ionicon';
 import { useEntrance } from './useEntrance';
-import { primaryFill, primaryText } from '../../../core/theme/readableColors';
+import { primaryFill, primaryTextOnLight } from '../../../core/theme/readableColors';
 
 const WAYS: IoniconName[] = ['chatbubbles-outline', 'call-outline', 'mail-outline'];
 
@@ -31,7 +31,7 @@ export function ContactCard({ colors }: { colors: ThemeColors }) {
         style={styles.button}
         accessibilityRole="button"
       >
-        <Text style={[styles.buttonText, { color: primaryText(colors) }]}>Contact Support</Text>
+        <Text style={[styles.buttonText, { color: primaryTextOnLight }]}>Contact Support</Text>
       </Pressable>
     </Animated.View>
   );

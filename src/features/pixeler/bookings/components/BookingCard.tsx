@@ -135,7 +135,7 @@ function BookingCardView({ booking, index, onSelect, styles, colors, detailsLoad
           </View>
           {detailsLoading ? (
             <View style={[styles.pill, { backgroundColor: colors.disabled }]}>
-              <Text style={styles.pillLabel}>Loading...</Text>
+              <Text style={[styles.pillLabel, { color: legibleText(colors.textOnPrimary, colors, colors.disabled) }]}>Loading...</Text>
             </View>
           ) : (
             <View style={[styles.pill, { backgroundColor: primaryFill }]}>
