@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, checkA11y, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { apiSignIn, checkA11y, closeAlert, launchApp, mock, SEED, shot, signedInCustomerApp, waitPastSplash } from '../harness';
 import { repoRoot } from '../support/webExport';
 
 const PHOTOS = ['kerala-backwaters.jpg', 'jaipur-dusk.jpg', 'ladakh-lake.jpg'].map((name) => ({
@@ -25,18 +25,8 @@ async function settledShot(page: Page, name: string) {
 }
 
 async function customerPage(darkMode: boolean): Promise<{ page: Page; userId: string }> {
-  const { token, user } = await apiSignIn(SEED.customer.email, SEED.customer.password);
-  const page = await launchApp({ savedAuth: { token, user }, darkMode });
-  await waitPastSplash(page);
+  const { page, user } = await signedInCustomerApp(darkMode);
   return { page, userId: String(user.id) };
-}
-
-async function closeAlert(page: Page, title: string, message: string) {
-  const alert = page.getByRole('alert', { name: title });
-  await alert.waitFor();
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 /** Whether a size card is drawn marked (scaled up); the marking is what the customer sees. */

@@ -5,6 +5,7 @@ import type { Result } from '../../../core/network/Result';
 import { buildPaymentSheetOptions } from '../../../core/payment/buildPaymentSheetOptions';
 import { readPaymentSheetFailure } from '../../../core/payment/readPaymentSheetFailure';
 import type { OpenPaymentSheet, PaymentSheetResult } from '../../../core/platform/paymentSheetTypes';
+import { storeLifetime } from '../../../core/storeLifetime';
 import type { PostalAddress, UserDetails } from '../../auth/domain/types';
 import type { Id } from '../../booking/data/types';
 import type { CreatePrintOrderRequest, PrintPaymentOrder, VerifyPrintPaymentRequest } from '../../orders/domain/types';
@@ -69,16 +70,7 @@ export function retryTextFor(error: unknown): string {
 
 /** Checkout of the Cart tab: delivery address, print order, the checkout sheet, verification and retry. */
 export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let disposed = false;
-
-  function later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!disposed) run();
-    }, ms);
-    timers.add(timer);
-  }
+  const life = storeLifetime();
 
   return createStore<CheckoutStore>()((set, get) => ({
     addressVisible: false,
@@ -105,7 +97,7 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
       }
       set({ creating: true });
       const result = await deps.orders.createOrder({ promoCode: '', shippingAddress: address }, token);
-      if (disposed) return;
+      if (life.disposed) return;
       set({ creating: false });
       if (!result) return;
       if (result.isSuccess) get().startRazorpayPayment(result.value);
@@ -128,10 +120,10 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
       }
       sheet.then(
         (paid) => {
-          if (!disposed) void get().handlePaymentSuccess(paid, order.id);
+          if (!life.disposed) void get().handlePaymentSuccess(paid, order.id);
         },
         (error: unknown) => {
-          if (!disposed) get().handlePaymentError(error, order.id);
+          if (!life.disposed) get().handlePaymentError(error, order.id);
         },
       );
     },
@@ -151,14 +143,14 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
             token,
           )
         : null;
-      if (disposed) return;
+      if (life.disposed) return;
       if (!result || result.isFailure) {
         Alert.alert('Verification Failed', VERIFY_FAILED);
         return;
       }
       set({ successVisible: true });
       deps.clearCart();
-      later(CONFIRMATION_MS, () => {
+      life.later(CONFIRMATION_MS, () => {
         set({ successVisible: false });
         deps.openOrders();
       });
@@ -174,26 +166,19 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
       if (!token || pendingOrderId === null || isRetrying) return;
       set({ isRetrying: true });
       const result = await deps.orders.retryPayment(pendingOrderId, token);
-      if (disposed) return;
+      if (life.disposed) return;
       set({ isRetrying: false });
       if (!result) return;
       if (result.isSuccess) {
         set({ retryVisible: false });
         const order = result.value;
-        later(REOPEN_SHEET_MS, () => get().startRazorpayPayment(order));
+        life.later(REOPEN_SHEET_MS, () => get().startRazorpayPayment(order));
       } else {
         set({ retryText: result.error.message || 'Retry failed. Please try again.' });
       }
     },
 
-    activate() {
-      disposed = false;
-    },
-
-    dispose() {
-      disposed = true;
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
+    activate: life.activate,
+    dispose: life.dispose,
   }));
 }
