@@ -46,10 +46,14 @@ let alertSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 
 /** `null` opens the route without params. */
+// As in the app: the confirmation is opened above the customer tabs.
 function renderScreen(params: object | null = PARAMS) {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="BookingSuccess" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'BookingSuccess', params: params ?? undefined }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={Tabs} />
         <Stack.Screen name="BookingSuccess" component={BookingSuccessScreen} initialParams={params ?? undefined} />
       </Stack.Navigator>
@@ -194,6 +198,8 @@ test.each([
   renderScreen(params);
   expect(await screen.findByText('tabs:Home')).toBeTruthy();
   expect(alertSpy).toHaveBeenCalledWith('Error', 'Invalid booking information');
+  // Back to the tabs under it, not a second set of tabs over the confirmation.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   // The client logs every request as it goes out, before it could reach the server.
   expect(logSpy.mock.calls.filter(([line]) => String(line).startsWith('[API Request]'))).toEqual([]);
   expect(server.requests).toHaveLength(0);

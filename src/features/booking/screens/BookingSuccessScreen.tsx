@@ -25,7 +25,7 @@ export function BookingSuccessScreen() {
   const colors = useThemeStore((s) => s.colors);
   const styles = useMemo(() => createBookingSuccessStyles(colors), [colors]);
 
-  const goHomeTab = useCallback(() => navigation.navigate('Tabs', { screen: 'Home' }), [navigation]);
+  const goHomeTab = useCallback(() => navigation.popTo('Tabs', { screen: 'Home' }), [navigation]);
   // Leaves the confirmation and the wizard out of the history.
   const handleHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] }),

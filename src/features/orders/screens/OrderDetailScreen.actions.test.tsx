@@ -10,7 +10,15 @@ import { apiClient } from '../../../core/network/apiClient';
 import { pickImage } from '../../../core/platform/pickImage';
 import type { BookingDTO } from '../../booking/data/types';
 import type { PrintOrder } from '../domain/types';
-import { mockControl, renderDetail, signOut, startAppMock, until } from '../testing/ordersTestBed';
+import {
+  mockControl,
+  ordersNavigation,
+  renderDetail,
+  renderDetailOverTabs,
+  signOut,
+  startAppMock,
+  until,
+} from '../testing/ordersTestBed';
 import { TINY_PNG as PNG } from '../../../testing/dataUriFilePart';
 
 // File addresses are built from the service's base address, which is known once the mock runs.
@@ -248,6 +256,18 @@ describe('cancelling a booking', () => {
     expect(screen.queryByRole('button', { name: 'Raise Issue' })).toBeNull();
     await act(async () => buttons[0].onPress());
     await until(() => expect(screen.getByText('screen:Tabs {"screen":"Order"}')).toBeTruthy());
+  });
+
+  test('OK goes back to the tabs under the detail instead of stacking a second set on top', async () => {
+    renderDetailOverTabs(await booking('PXB-10041'), 'bookings');
+    await until(() => expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy());
+    await press('Cancel');
+    fireEvent.changeText(screen.getByPlaceholderText('Reason for cancellation...'), 'Plans changed');
+    await press('Cancel Booking');
+    await until(() => expect(lastAlert()?.[0]).toBe('Success'));
+    await act(async () => lastAlert()[2][0].onPress());
+    await until(() => expect(screen.getByText('screen:Tabs {"screen":"Order"}')).toBeTruthy());
+    expect(ordersNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 
   test("the service's refusal is shown and the dialog stays", async () => {

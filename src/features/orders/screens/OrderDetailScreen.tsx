@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -38,7 +39,7 @@ const FOOTER_SPACE = 100;
 /** One print order or booking as the orders list held it, with its actions. Loads nothing. */
 export function OrderDetailScreen() {
   const { params } = useRoute<DetailRoute>();
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const colors = useThemeStore((s) => s.colors);
   const record = params?.item;
   // Opened without a record (an old link, a restored history entry): nothing to show but the way back.
@@ -54,13 +55,13 @@ export function OrderDetailScreen() {
 }
 
 function OrderDetail({ record, category }: { record: PrintOrder | BookingDTO; category: OrderCategory }) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createDetailStyles(colors), [colors]);
   const [openedAt] = useState(() => Date.now());
-  const actions = useOrderDetailActions(record, category, () => navigation.navigate('Tabs', { screen: 'Order' }));
+  const actions = useOrderDetailActions(record, category, () => navigation.popTo('Tabs', { screen: 'Order' }));
   const status = effectiveStatus(record, category, actions.localStatus);
   const order = record as PrintOrder;
   const booking = record as BookingDTO;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,16 +10,21 @@ import { OrderScreen } from '../screens/OrderScreen';
 export { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
 
 const Stack = createNativeStackNavigator();
+
+/** The test stack's navigation, to read its history. */
+export const ordersNavigation = createNavigationContainerRef();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
 }
 
-function renderStack(initial: { name: string; params?: object }) {
+type Route = { name: string; params?: object };
+
+function renderStack(initial: Route, below: Route = { name: 'Start' }) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, initial] }}>
+      <NavigationContainer ref={ordersNavigation} initialState={{ index: 1, routes: [below, initial] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Named} />
           <Stack.Screen name="Order" component={OrderScreen} />
@@ -37,6 +42,10 @@ export const renderOrders = () => renderStack({ name: 'Order' });
 
 /** The order detail with this record and category, as the list opens it. */
 export const renderDetail = (item: object, category: string) => renderStack({ name: 'OrderDetail', params: { item, category } });
+
+/** The order detail opened from the customer tabs, the first screen of the app's stack. */
+export const renderDetailOverTabs = (item: object, category: string) =>
+  renderStack({ name: 'OrderDetail', params: { item, category } }, { name: 'Tabs' });
 
 /**
  * Polls an assertion in act-wrapped steps: replies that land are flushed only inside act.
