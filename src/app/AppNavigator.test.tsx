@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { apiClient } from '../core/network/apiClient';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
-import { startReplyServer, type Answer, type HeldRequest, type ReplyServer } from '../testing/replyServer';
+import { type Answer, type HeldRequest, withReplyServer } from '../testing/replyServer';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { resetStartupForTests } from './useStartup';
@@ -43,22 +42,14 @@ jest.mock('../features/pixeler/navigation/PixelerNavigator', () => {
 
 type Reply = Extract<Answer, { status: number }>;
 
-let server: ReplyServer;
 /** The paths asked for, oldest first. */
-const requests = () => server.requests.map((r) => r.path);
+const requests = () => bed.server.requests.map((r) => r.path);
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  // The shared client, pointed at this test's server.
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
   // Every request waits for the test to answer it.
-  server.reply({ hold: true });
+  bed.server.reply({ hold: true });
   mounts.customer = 0;
   mounts.pixeler = 0;
   mounts.customerUnmounts = 0;
@@ -109,7 +100,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 async function answerNext(path: string, reply: Reply): Promise<void> {
   let request: HeldRequest | undefined;
-  void server.held(path).then((held) => (request = held));
+  void bed.server.held(path).then((held) => (request = held));
   await until(() => request !== undefined, `a request to ${path}`);
   request!.answer(reply);
 }
@@ -134,7 +125,7 @@ test.each([
   { name: 'a check that times out opens the customer app signed out', user: { ...CUSTOMER, role: 'ROLE_PIXELER' }, reply: undefined, shows: 'Customer app', signedIn: false },
 ])('the splash waits for the token check, then 5000 ms: $name', async ({ user, reply, shows, signedIn }) => {
   const app = launch(saved(user));
-  await until(() => server.requests.length === 1, 'the token check');
+  await until(() => bed.server.requests.length === 1, 'the token check');
   // However long the check takes, up to the client's time-out, the splash stays.
   await app.advance(29999);
   expect(app.splashShown()).toBe(true);

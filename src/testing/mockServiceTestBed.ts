@@ -104,6 +104,33 @@ export function mockControl(service: RunningMockService) {
   return everyCallInTheApp(control);
 }
 
+/**
+ * The mock service for every test in the calling block: started once, reset before each test,
+ * closed after the last. Read `service` and `mock` inside hooks and tests, not at load time.
+ */
+export function withAppMock() {
+  let service: RunningMockService | undefined;
+  let control: ReturnType<typeof mockControl> | undefined;
+  beforeAll(async () => {
+    service = await startAppMock();
+    control = mockControl(service);
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    await control?.reset();
+  });
+  return {
+    get service(): RunningMockService {
+      if (!service) throw new Error('The mock service starts in beforeAll; read it inside a hook or test.');
+      return service;
+    },
+    get mock(): ReturnType<typeof mockControl> {
+      if (!control) throw new Error('The mock service starts in beforeAll; read it inside a hook or test.');
+      return control;
+    },
+  };
+}
+
 export function signOut() {
   useAuthStore.setState({ token: null, user: null, isAuthenticated: false, isLoading: false, error: null });
 }

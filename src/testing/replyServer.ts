@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { apiClient } from '../core/network/apiClient';
+
 export interface SeenRequest {
   method: string;
   /** The request's path and query as sent, e.g. "/api/v2/users/u1?x=1". */
@@ -192,4 +194,26 @@ export async function unreachableApiBaseUrl(): Promise<string> {
   const { port } = closed.address() as AddressInfo;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
   return `http://127.0.0.1:${port}/api/v2/`;
+}
+
+/**
+ * A reply server for every test in the calling block, with the app's client pointed at it:
+ * started once, reset before each test, closed after the last. Read `server` inside hooks and tests.
+ */
+export function withReplyServer() {
+  let server: ReplyServer | undefined;
+  beforeAll(async () => {
+    server = await startReplyServer();
+    apiClient.defaults.baseURL = server.apiBaseUrl;
+    // Node's HTTP transport: the test environment's XMLHttpRequest is a stand-in.
+    apiClient.defaults.adapter = 'http';
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  return {
+    get server(): ReplyServer {
+      if (!server) throw new Error('The reply server starts in beforeAll; read it inside a hook or test.');
+      return server;
+    },
+  };
 }

@@ -1,22 +1,13 @@
 import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type ReplyScript, type ReplyServer } from '../../../testing/replyServer';
+import { type ReplyScript, withReplyServer } from '../../../testing/replyServer';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 
 const TOKEN = 'tok-123';
-let server: ReplyServer;
 let logs: string[];
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-  // Node's HTTP transport: the test environment's XMLHttpRequest is a stand-in.
-  apiClient.defaults.adapter = 'http';
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(' '));
@@ -35,7 +26,7 @@ test.each<{ name: string; reply: ReplyScript; expected: boolean; timeoutMs?: num
   // A short client time-out for this case alone; the production value is checked with the client.
   { name: 'the time-out is false', reply: { hold: true }, expected: false, timeoutMs: 200 },
 ])('token check: $name', async ({ reply, expected, timeoutMs }) => {
-  server.replyTo('auth/token/valid', reply);
+  bed.server.replyTo('auth/token/valid', reply);
   const defaultTimeout = apiClient.defaults.timeout;
   if (timeoutMs) apiClient.defaults.timeout = timeoutMs;
   try {
@@ -47,9 +38,9 @@ test.each<{ name: string; reply: ReplyScript; expected: boolean; timeoutMs?: num
 });
 
 test('the token goes as the query value and the bearer header', async () => {
-  server.replyTo('auth/token/valid', { status: 200, body: { statusCode: 200, message: 'valid' } });
+  bed.server.replyTo('auth/token/valid', { status: 200, body: { statusCode: 200, message: 'valid' } });
   await new AuthRemoteDataSource().validateToken(TOKEN);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0].url).toBe(`/api/v2/auth/token/valid?token=${TOKEN}`);
-  expect(server.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(bed.server.requests).toHaveLength(1);
+  expect(bed.server.requests[0].url).toBe(`/api/v2/auth/token/valid?token=${TOKEN}`);
+  expect(bed.server.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
 });

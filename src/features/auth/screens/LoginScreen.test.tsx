@@ -1,27 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  mockControl,
-  SEED_CUSTOMER as CUSTOMER,
-  signOut,
-  startAppMock,
-  type RunningMockService,
-} from '../../../testing/mockServiceTestBed';
+import { SEED_CUSTOMER as CUSTOMER, signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from '../store/useAuthStore';
 import { focusedPath, renderAuthStack } from '../testing/renderAuthStack';
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
 let logs: string[];
 
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+withAppMock();
 
 beforeEach(async () => {
-  await mock.reset();
   signOut();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {

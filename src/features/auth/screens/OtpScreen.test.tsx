@@ -1,27 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  mockControl,
-  SEED_CUSTOMER as CUSTOMER,
-  signOut,
-  startAppMock,
-  type RunningMockService,
-} from '../../../testing/mockServiceTestBed';
+import { SEED_CUSTOMER as CUSTOMER, signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from '../store/useAuthStore';
 import { focusedPath, renderAuthStack } from '../testing/renderAuthStack';
 
-
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 
 beforeEach(async () => {
-  await mock.reset();
   signOut();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -40,7 +25,7 @@ async function loginToken(): Promise<string> {
   return token;
 }
 
-const lastCode = () => mock.lastCode(CUSTOMER.email);
+const lastCode = () => bed.mock.lastCode(CUSTOMER.email);
 
 test('typing, pasting and backspace fill the boxes; Verify waits for all six', async () => {
   await renderAuthStack({ screen: 'Otp', params: { token: 'login-token' } });

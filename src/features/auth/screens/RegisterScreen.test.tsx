@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, type AlertButton } from 'react-native';
 
-import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
+import { withReplyServer } from '../../../testing/replyServer';
 import { useAuthStore } from '../store/useAuthStore';
 import { focusedPath, renderAuthStack } from '../testing/renderAuthStack';
 
@@ -14,22 +13,15 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 18.5204, longitude: 73.8567 } })),
 }));
 
-let server: ReplyServer;
 // The path with its query as sent, e.g. "/api/v2/user/add".
-const captured = () => server.requests.map(({ method, url, body }) => ({ method, path: url, body }));
-const reply = (status: number, body: unknown) => server.reply({ status, body });
+const captured = () => bed.server.requests.map(({ method, url, body }) => ({ method, path: url, body }));
+const reply = (status: number, body: unknown) => bed.server.reply({ status, body });
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 beforeEach(() => {
-  server.reset();
   alerts = [];
   reply(200, { statusCode: 200, message: 'User registered successfully', data: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});

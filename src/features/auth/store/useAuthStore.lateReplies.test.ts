@@ -1,35 +1,20 @@
 /** @jest-environment node */
 import { apiClient } from '../../../core/network/apiClient';
-import {
-  mockControl,
-  SEED_CUSTOMER as CUSTOMER,
-  startAppMock,
-  startTestMock,
-  type RunningMockService,
-} from '../../../testing/mockServiceTestBed';
+import { mockControl, SEED_CUSTOMER as CUSTOMER, startTestMock, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from './useAuthStore';
-
-let service: RunningMockService;
-// Test-only calls go around the app's client, so they leave no lines in its log.
-let mock: ReturnType<typeof mockControl>;
 
 /** Signs in through the store's own two steps, with the code the mock "mailed". */
 async function signIn(email: string, password: string): Promise<void> {
   const loginToken = await useAuthStore.getState().login(email, password);
   expect(loginToken).toEqual(expect.any(String));
-  const code = await mock.lastCode(email);
+  const code = await bed.mock.lastCode(email);
   await expect(useAuthStore.getState().verifyOtp(Number(code), loginToken as string)).resolves.toBe(true);
 }
 
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-
-afterAll(() => service.close());
+// Test-only calls go around the app's client, so they leave no lines in its log.
+const bed = withAppMock();
 
 beforeEach(async () => {
-  await mock.reset();
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false, error: null });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -43,7 +28,7 @@ test.each([
   await signIn(CUSTOMER.email, CUSTOMER.password);
   const { id } = useAuthStore.getState().user!;
   const path = method === 'GET' ? `users/${id}` : `users/${id}/update`;
-  await mock.fault({ path, method, delayMs: 300 });
+  await bed.mock.fault({ path, method, delayMs: 300 });
 
   const pending = send();
   useAuthStore.getState().logout();
@@ -59,11 +44,11 @@ test.each([
 test('a user reload that lands after a newer profile save does not bring the old name back', async () => {
   await signIn(CUSTOMER.email, CUSTOMER.password);
   const { id } = useAuthStore.getState().user!;
-  await mock.fault({ path: `users/${id}`, method: 'GET', delayMs: 300 });
+  await bed.mock.fault({ path: `users/${id}`, method: 'GET', delayMs: 300 });
 
   const reload = useAuthStore.getState().fetchUserDetails();
   // The save goes out once the reload has reached the mock, so the delay is the reload's.
-  await mock.faultTaken(`users/${id}`, 'GET');
+  await bed.mock.faultTaken(`users/${id}`, 'GET');
   await expect(useAuthStore.getState().updateProfile({ name: 'Asha Verma' })).resolves.toBe(true);
   await reload;
 
@@ -104,7 +89,7 @@ test("the mock service's own log keeps the passwords of a change out too", async
     const changed = await useAuthStore.getState().changePassword(CUSTOMER.password, 'Fresh#Pass9');
     expect(changed.success).toBe(true);
   } finally {
-    apiClient.defaults.baseURL = `${service.url}/api/v2/`;
+    apiClient.defaults.baseURL = `${bed.service.url}/api/v2/`;
     await loud.close();
   }
   expect(lines.some((line) => line.startsWith('[mock] PUT'))).toBe(true);

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type HeldRequest, type ReplyServer } from '../../../testing/replyServer';
+import { type HeldRequest, withReplyServer } from '../../../testing/replyServer';
 import { useAuthStore } from './useAuthStore';
-
-let server: ReplyServer;
 
 const USER = { id: 'usr_7', name: 'Asha', email: 'asha@pixelers.test', role: 'ROLE_USER' };
 
@@ -13,19 +10,13 @@ const savedUser = (request: { body: string }) => ({
   body: { statusCode: 200, data: { ...USER, ...JSON.parse(request.body || '{}') } },
 });
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 let held: HeldRequest[];
 
 beforeEach(() => {
-  server.reset();
   // Every save is held until the test answers it, so the order of the replies is the test's.
-  server.reply({ hold: true });
+  bed.server.reply({ hold: true });
   held = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAuthStore.setState({ user: { ...USER }, token: 'pxa-1', isAuthenticated: true, isLoading: false, error: null });
@@ -34,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function nextHeld(): Promise<void> {
-  held.push(await server.held());
+  held.push(await bed.server.held());
 }
 
 const saveOf = (name: string) => held.find((h) => JSON.parse(h.body).name === name)!;

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/network/apiClient';
 import { clientLines, landedCount } from '../../../testing/clientLog';
-import { startReplyServer, type Answer, type ReplyServer } from '../../../testing/replyServer';
+import { type Answer, withReplyServer } from '../../../testing/replyServer';
 import { availablePixeler } from '../testing/availablePixeler';
 import { PixelerDetailsModal } from './PixelerProfileSheet';
 
@@ -15,17 +14,15 @@ const ok = (data: unknown): Answer => ({ status: 200, body: { statusCode: 200, m
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ originalUrl: `p/${i}.jpg`, thumbnailUrl: `t/${i}.jpg` }));
 const review = (reviewerName: string) => ({ reviewerName, rating: 5, createdAt: Date.UTC(2025, 2, 5), review: `${reviewerName} loved it`, profileImage: '' });
 
-let server: ReplyServer;
-
 function serve(id: string, bio: string, reviews: unknown[]) {
-  server.replyTo(`pixeler/${id}/portfolio`, ok({ bio, images: pictures(2) }));
-  server.replyTo(`pixeler/${id}/reviews`, ok(reviews));
+  bed.server.replyTo(`pixeler/${id}/portfolio`, ok({ bio, images: pictures(2) }));
+  bed.server.replyTo(`pixeler/${id}/reviews`, ok(reviews));
 }
 
 /** Holds the next portfolio and reviews requests for `id` until the test answers them. */
 function holdNext(id: string) {
-  server.queue(`pixeler/${id}/portfolio`, { hold: true });
-  server.queue(`pixeler/${id}/reviews`, { hold: true });
+  bed.server.queue(`pixeler/${id}/portfolio`, { hold: true });
+  bed.server.queue(`pixeler/${id}/reviews`, { hold: true });
 }
 
 let logSpy: jest.SpyInstance;
@@ -41,19 +38,13 @@ const loaded = () => waitFor(() => expect(screen.queryByTestId('profile-loading'
 /** The client logs each request as it goes out: none went out. */
 const expectNothingSent = () => {
   expect(sent()).toEqual([]);
-  expect(server.requests).toHaveLength(0);
+  expect(bed.server.requests).toHaveLength(0);
 };
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
-  server.reply({ status: 500, body: { statusCode: 500, message: 'nothing here' } });
+  bed.server.reply({ status: 500, body: { statusCode: 500, message: 'nothing here' } });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -77,8 +68,8 @@ test('without a token it shows the header and empty tabs and sends nothing', asy
 });
 
 test('shows the header, then the portfolio and reviews of the photographer', async () => {
-  server.replyTo('pixeler/pix-a/portfolio', ok({ bio: '', images: pictures(4) }));
-  server.replyTo('pixeler/pix-a/reviews', ok([review('Asha')]));
+  bed.server.replyTo('pixeler/pix-a/portfolio', ok({ bio: '', images: pictures(4) }));
+  bed.server.replyTo('pixeler/pix-a/reviews', ok([review('Asha')]));
   render(<PixelerDetailsModal {...base} />);
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   expect(screen.getByText('(12 reviews)')).toBeTruthy();
@@ -90,8 +81,8 @@ test('shows the header, then the portfolio and reviews of the photographer', asy
   expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
   expect(screen.getByText('No bio available.')).toBeTruthy();
   expect(screen.getAllByTestId('portfolio-cell')).toHaveLength(4);
-  expect(server.requests.map((r) => r.url).sort()).toEqual(['/api/v2/pixeler/pix-a/portfolio', '/api/v2/pixeler/pix-a/reviews']);
-  expect(server.requests.every((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
+  expect(bed.server.requests.map((r) => r.url).sort()).toEqual(['/api/v2/pixeler/pix-a/portfolio', '/api/v2/pixeler/pix-a/reviews']);
+  expect(bed.server.requests.every((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
 
   fireEvent.press(screen.getByText('Reviews'));
   expect(screen.getByText('Asha')).toBeTruthy();
@@ -103,8 +94,8 @@ test('switching tabs during a load keeps the spinner', async () => {
   serve('pix-a', 'Weddings across Pune', []);
   holdNext('pix-a');
   render(<PixelerDetailsModal {...base} />);
-  const portfolio = await server.held('pixeler/pix-a/portfolio');
-  const reviews = await server.held('pixeler/pix-a/reviews');
+  const portfolio = await bed.server.held('pixeler/pix-a/portfolio');
+  const reviews = await bed.server.held('pixeler/pix-a/reviews');
   fireEvent.press(screen.getByText('Reviews'));
   expect(screen.getByTestId('profile-loading')).toBeTruthy();
   portfolio.answer(ok({ bio: 'Weddings across Pune', images: pictures(2) }));
@@ -117,8 +108,8 @@ test('a late reply for the previous photographer is dropped', async () => {
   holdNext('pix-a');
   serve('pix-b', 'Meera bio', [review('Meera fan')]);
   const view = render(<PixelerDetailsModal {...base} />);
-  const raviPortfolio = await server.held('pixeler/pix-a/portfolio');
-  const raviReviews = await server.held('pixeler/pix-a/reviews');
+  const raviPortfolio = await bed.server.held('pixeler/pix-a/portfolio');
+  const raviReviews = await bed.server.held('pixeler/pix-a/reviews');
   view.rerender(<PixelerDetailsModal {...base} pixeler={MEERA} />);
   await loaded();
   expect(screen.getByText('Meera bio')).toBeTruthy();
@@ -136,8 +127,8 @@ test('a late reply for the previous photographer is dropped', async () => {
 
 test("the previous photographer's portfolio and reviews never show under another one", async () => {
   serve('pix-a', 'Ravi bio', [review('Ravi fan')]);
-  server.replyTo('pixeler/pix-b/portfolio', { status: 500, body: { statusCode: 500, message: 'down' } });
-  server.replyTo('pixeler/pix-b/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
+  bed.server.replyTo('pixeler/pix-b/portfolio', { status: 500, body: { statusCode: 500, message: 'down' } });
+  bed.server.replyTo('pixeler/pix-b/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
   const view = render(<PixelerDetailsModal {...base} />);
   await loaded();
   expect(screen.getByText('Ravi bio')).toBeTruthy();
@@ -159,10 +150,10 @@ test('closing and reopening for the same photographer loads again and keeps the 
   fireEvent.press(screen.getByText('Reviews'));
   view.rerender(<PixelerDetailsModal {...base} isVisible={false} />);
   // A failed reload keeps what the earlier load of this photographer left.
-  server.replyTo('pixeler/pix-a/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
+  bed.server.replyTo('pixeler/pix-a/reviews', { status: 500, body: { statusCode: 500, message: 'down' } });
   view.rerender(<PixelerDetailsModal {...base} isVisible />);
   await loaded();
-  expect(server.requests).toHaveLength(4);
+  expect(bed.server.requests).toHaveLength(4);
   expect(screen.getByText('Asha')).toBeTruthy();
 });
 
@@ -174,5 +165,5 @@ test('a change of token alone starts no load', async () => {
   view.rerender(<PixelerDetailsModal {...base} token="another-token" />);
   await settle(0);
   expect(sent()).toHaveLength(before);
-  expect(server.requests).toHaveLength(2);
+  expect(bed.server.requests).toHaveLength(2);
 });

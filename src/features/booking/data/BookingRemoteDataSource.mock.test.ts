@@ -1,27 +1,20 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import {
-  mockControl,
-  SEED_CUSTOMER as CUSTOMER,
-  SEED_PIXELER as PIXELER,
-  startAppMock,
-  type RunningMockService,
-} from '../../../testing/mockServiceTestBed';
+import { SEED_CUSTOMER as CUSTOMER, SEED_PIXELER as PIXELER, withAppMock } from '../../../testing/mockServiceTestBed';
 import { BookingRemoteDataSource } from './BookingRemoteDataSource';
 import type { AvailablePixeler, BookingPaymentOrder } from './types';
 
 const DAY = 24 * 3600 * 1000;
 
-let service: RunningMockService;
 const dataSource = new BookingRemoteDataSource();
 
 // Test-only calls go around the app's client.
-const api = (path: string) => `${service.url}/api/v2/${path}`;
+const api = (path: string) => `${bed.service.url}/api/v2/${path}`;
 
 async function signIn({ email, password }: { email: string; password: string }) {
   const login = (await axios.post(api('auth/login'), { email, password })).data.data.token;
-  const { code } = (await axios.get(`${service.url}/__test/last-otp`, { params: { email } })).data;
+  const { code } = (await axios.get(`${bed.service.url}/__test/last-otp`, { params: { email } })).data;
   const verified = (await axios.post(api('login/verify'), { otp: Number(code), token: login })).data.data;
   return { token: verified.token as string, user: verified.user_details as { id: string; location?: { city: string } } };
 }
@@ -31,14 +24,9 @@ function value<T>(result: { isSuccess: boolean; value?: T; error?: Error }): T {
   return result.value as T;
 }
 
-beforeAll(async () => {
-  service = await startAppMock();
-});
-
-afterAll(() => service.close());
+const bed = withAppMock();
 
 beforeEach(async () => {
-  await mockControl(service).reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -99,7 +87,7 @@ test('a booking from search to payment, details and cancellation', async () => {
   );
   expect(forged.isFailure && forged.error.message).toMatch(/signature/i);
 
-  const paid = (await axios.post(`${service.url}/__checkout/pay`, { order_id: order.razorpayOrderId, key: order.razorpayKey })).data;
+  const paid = (await axios.post(`${bed.service.url}/__checkout/pay`, { order_id: order.razorpayOrderId, key: order.razorpayKey })).data;
   value(
     await dataSource.verifyPayment(
       {

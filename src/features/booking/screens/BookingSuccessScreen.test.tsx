@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { apiClient } from '../../../core/network/apiClient';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { BookingDTO } from '../data/types';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
+import { type ScriptedReply, withReplyServer } from '../../../testing/replyServer';
 import { BookingSuccessScreen } from './BookingSuccessScreen';
 
 const Stack = createNativeStackNavigator();
@@ -41,7 +40,6 @@ const BOOKING: BookingDTO = {
 
 const ok = (data: unknown) => ({ status: 200, body: { statusCode: 200, message: 'ok', data } }) satisfies ScriptedReply;
 
-let server: ReplyServer;
 let alertSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 
@@ -61,18 +59,12 @@ function renderScreen(params: object | null = PARAMS) {
   );
 }
 
-const paths = () => server.requests.map((r) => `${r.method} ${r.url}`);
+const paths = () => bed.server.requests.map((r) => `${r.method} ${r.url}`);
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
-  server.reply({ status: 500, body: { statusCode: 500, message: 'unexpected call' } });
+  bed.server.reply({ status: 500, body: { statusCode: 500, message: 'unexpected call' } });
   useAuthStore.setState({ token: TOKEN });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -81,8 +73,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function script(verify: ScriptedReply, details: ScriptedReply) {
-  server.replyTo('booking-order/verify', verify);
-  server.replyTo('bookings/bkg-1/details', details);
+  bed.server.replyTo('booking-order/verify', verify);
+  bed.server.replyTo('bookings/bkg-1/details', details);
 }
 
 test('verifies the payment first, then loads and shows the booking', async () => {
@@ -92,7 +84,7 @@ test('verifies the payment first, then loads and shows the booking', async () =>
   expect(await screen.findByText('Booking Confirmed!')).toBeTruthy();
 
   expect(paths()).toEqual(['POST /api/v2/booking-order/verify', 'GET /api/v2/bookings/bkg-1/details']);
-  const [verify, details] = server.requests;
+  const [verify, details] = bed.server.requests;
   expect(JSON.parse(verify.body)).toEqual({
     razorpay_payment_id: 'pay_77',
     razorpay_order_id: 'order_55',
@@ -202,7 +194,7 @@ test.each([
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   // The client logs every request as it goes out, before it could reach the server.
   expect(logSpy.mock.calls.filter(([line]) => String(line).startsWith('[API Request]'))).toEqual([]);
-  expect(server.requests).toHaveLength(0);
+  expect(bed.server.requests).toHaveLength(0);
 });
 
 test.each(['Back to Home', 'Go Home'])('"%s" leaves only the home tab in the history', async (button) => {

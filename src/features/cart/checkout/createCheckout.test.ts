@@ -2,9 +2,8 @@
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import type { RunningMockService } from '../../../../mock-service/src/server';
 import { PaymentSheetError, type PaymentSheetOptions } from '../../../core/platform/paymentSheetTypes';
-import { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { useOrderStore } from '../../orders/store/useOrderStore';
 import { CartRemoteDataSource } from '../data/CartRemoteDataSource';
@@ -40,20 +39,13 @@ describe('the retry text', () => {
 });
 
 describe('against the mock service', () => {
-  let service: RunningMockService;
-  let mock: ReturnType<typeof mockControl>;
   let alert: jest.SpyInstance;
   let sheets: PaymentSheetOptions[];
   let sheetAnswers: ('pay' | 'fail' | 'cancel')[];
   let openOrders: jest.Mock;
 
-  beforeAll(async () => {
-    service = await startAppMock();
-    mock = mockControl(service);
-  });
-  afterAll(() => service.close());
+  const bed = withAppMock();
   beforeEach(async () => {
-    await mock.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sheets = [];
@@ -74,11 +66,11 @@ describe('against the mock service', () => {
       throw new PaymentSheetError({ description: 'Payment processing cancelled by user', error: { source: 'customer', reason: 'payment_cancelled' } });
     }
     if (answer === 'fail') throw new PaymentSheetError({ description: 'Card declined by the bank', error: { source: 'bank', reason: 'payment_failed' } });
-    return (await axios.post(`${service.url}/__checkout/pay`, { order_id: options.order_id })).data;
+    return (await axios.post(`${bed.service.url}/__checkout/pay`, { order_id: options.order_id })).data;
   }
 
   async function signedInWithCart() {
-    const { token, user } = await mock.signIn();
+    const { token, user } = await bed.mock.signIn();
     await new CartRemoteDataSource().addCartItem(
       { photos: [{ quantity: 3, url: 'seed/designs/goa-beach.png' }], productTypeId: 'pt_5c1e08a9d2f4', size: '4x6' },
       token,
@@ -101,7 +93,7 @@ describe('against the mock service', () => {
     return { checkout, state: () => checkout.getState(), token };
   }
 
-  const printOrders = async () => (await mock.state()).printOrders ?? [];
+  const printOrders = async () => (await bed.mock.state()).printOrders ?? [];
   const until = async (check: () => boolean) => {
     for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setImmediate(resolve));
     if (!check()) throw new Error('condition not met');
@@ -116,7 +108,7 @@ describe('against the mock service', () => {
     await Promise.all([state().handleCreateOrder(ADDRESS), state().handleCreateOrder(ADDRESS)]);
     await until(() => state().successVisible);
 
-    const requests = await mock.requests();
+    const requests = await bed.mock.requests();
     expect(requests.filter((r) => r.path.endsWith('prints/orders/add'))).toHaveLength(1);
     const [options] = sheets;
     expect(sheets).toHaveLength(1);
@@ -167,7 +159,7 @@ describe('against the mock service', () => {
     jest.advanceTimersByTime(500);
     await until(() => state().successVisible);
     expect((await printOrders()).filter((o: { userId: string; status: string }) => o.userId === 'usr_8f3a21c0d94e' && o.status === 'CONFIRMED').length).toBeGreaterThan(0);
-    const created = (await mock.requests()).filter((r) => r.path.endsWith('prints/orders/add'));
+    const created = (await bed.mock.requests()).filter((r) => r.path.endsWith('prints/orders/add'));
     expect(created).toHaveLength(1);
   });
 
@@ -177,10 +169,10 @@ describe('against the mock service', () => {
     await state().handleCreateOrder(ADDRESS);
     await until(() => state().retryVisible);
     const pending = state().pendingOrderId;
-    await mock.fault({ path: 'prints/orders/*/retry-payment', status: 200, body: { statusCode: 409, message: 'Order is being paid elsewhere' } });
+    await bed.mock.fault({ path: 'prints/orders/*/retry-payment', status: 200, body: { statusCode: 409, message: 'Order is being paid elsewhere' } });
     await state().handleRetryPaymentAction();
     expect(state()).toMatchObject({ retryVisible: true, retryText: 'Order is being paid elsewhere', isRetrying: false, pendingOrderId: pending });
-    await mock.fault({ path: 'prints/orders/*/retry-payment', status: 200, body: { statusCode: 409 } });
+    await bed.mock.fault({ path: 'prints/orders/*/retry-payment', status: 200, body: { statusCode: 409 } });
     await state().handleRetryPaymentAction();
     expect(state().retryText).toBe('Failed to retry payment');
   });
@@ -196,7 +188,7 @@ describe('against the mock service', () => {
 
   test('a failed verification leaves the cart as it was and offers no retry', async () => {
     const { state } = await signedInWithCart();
-    await mock.fault({ path: 'prints/orders/payment/verify', status: 200, body: { statusCode: 400, message: 'Signature mismatch' } });
+    await bed.mock.fault({ path: 'prints/orders/payment/verify', status: 200, body: { statusCode: 400, message: 'Signature mismatch' } });
     await state().handleCreateOrder(ADDRESS);
     await until(() => alert.mock.calls.length > 0);
     expect(alert).toHaveBeenCalledWith('Verification Failed', 'Payment was successful but verification failed. Please contact support.');
@@ -208,7 +200,7 @@ describe('against the mock service', () => {
     const { state } = await signedInWithCart();
     signOut();
     await state().handlePaymentSuccess({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 's' }, 'pro_1');
-    expect((await mock.requests()).filter((r) => r.path.endsWith('payment/verify'))).toEqual([]);
+    expect((await bed.mock.requests()).filter((r) => r.path.endsWith('payment/verify'))).toEqual([]);
     expect(alert).toHaveBeenCalledWith('Verification Failed', 'Payment was successful but verification failed. Please contact support.');
   });
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import type { RunningMockService } from '../../../../mock-service/src/server';
 import { apiClient } from '../../../core/network/apiClient';
-import { mockControl, startAppMock } from '../../../testing/mockServiceTestBed';
+import { withAppMock } from '../../../testing/mockServiceTestBed';
 import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
 import { CartRemoteDataSource } from './CartRemoteDataSource';
 
@@ -9,22 +8,15 @@ const PHOTO_PRINTS = 'pt_5c1e08a9d2f4';
 const source = new CartRemoteDataSource();
 
 describe('against the mock service', () => {
-  let service: RunningMockService;
-  let mock: ReturnType<typeof mockControl>;
 
-  beforeAll(async () => {
-    service = await startAppMock();
-    mock = mockControl(service);
-  });
-  afterAll(() => service.close());
+  const bed = withAppMock();
   beforeEach(async () => {
-    await mock.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   test('add, list, update and delete one entry', async () => {
-    const { token, user } = await mock.signIn();
+    const { token, user } = await bed.mock.signIn();
     const empty = await source.getCartItems(user.id, token);
     expect(empty.isSuccess && empty.value).toEqual([]);
 

@@ -4,8 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RunningMockService } from '../../../../mock-service/src/server';
-import { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { until } from '../../support/testing/supportTestBed';
 import { CartRemoteDataSource } from '../data/CartRemoteDataSource';
 import { useCartStore } from '../store/useCartStore';
@@ -16,16 +15,8 @@ const Tabs = createBottomTabNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Home = () => <Text>screen:Home</Text>;
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 beforeEach(async () => {
-  await mock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useCartStore.setState({ cartItems: [], isLoading: false, error: null });
 });
@@ -54,10 +45,10 @@ async function addEntry(token: string, size: string, quantities: number[]) {
   expect(added.isSuccess).toBe(true);
 }
 
-const cartLoads = async () => (await mock.requests()).filter((r) => r.method === 'GET' && r.path.includes('prints-items/user/'));
+const cartLoads = async () => (await bed.mock.requests()).filter((r) => r.method === 'GET' && r.path.includes('prints-items/user/'));
 
 test('one entry of three photos: the count line, three cards, amounts and the total; a change shows at once', async () => {
-  const { token } = await mock.signIn();
+  const { token } = await bed.mock.signIn();
   await addEntry(token, '5x7', [1, 2, 1]);
   renderCartTab();
   await until(() => expect(screen.getByText('My Cart')).toBeTruthy());
@@ -71,7 +62,7 @@ test('one entry of three photos: the count line, three cards, amounts and the to
   fireEvent.press(screen.getByLabelText('More prints of photo 1'));
   expect(screen.getByLabelText('2 prints of photo 1')).toBeTruthy();
   expect(screen.getByText('₹245')).toBeTruthy();
-  await until(async () => expect((await mock.requests()).some((r) => r.method === 'PUT')).toBe(true));
+  await until(async () => expect((await bed.mock.requests()).some((r) => r.method === 'PUT')).toBe(true));
 
   fireEvent.press(screen.getByLabelText('Remove photo 3'));
   expect(screen.getAllByText('Size: 5x7')).toHaveLength(2);
@@ -79,11 +70,11 @@ test('one entry of three photos: the count line, three cards, amounts and the to
 });
 
 test('a refused change shows the message and Retry in place of the list; Retry shows the service\'s cart', async () => {
-  const { token } = await mock.signIn();
+  const { token } = await bed.mock.signIn();
   await addEntry(token, '4x6', [1]);
   renderCartTab();
   await until(() => expect(screen.getByText('Size: 4x6')).toBeTruthy());
-  await mock.fault({ path: 'prints-items/*/update', status: 200, body: { statusCode: 409, message: 'This cart changed on another device' } });
+  await bed.mock.fault({ path: 'prints-items/*/update', status: 200, body: { statusCode: 409, message: 'This cart changed on another device' } });
   fireEvent.press(screen.getByLabelText('More prints of photo 1'));
   await until(() => expect(screen.getByText('This cart changed on another device')).toBeTruthy());
   expect(screen.queryByText('My Cart')).toBeNull();
@@ -93,7 +84,7 @@ test('a refused change shows the message and Retry in place of the list; Retry s
 });
 
 test('coming back to the tab shows prints added elsewhere meanwhile', async () => {
-  const { token } = await mock.signIn();
+  const { token } = await bed.mock.signIn();
   renderCartTab();
   await until(() => expect(screen.getByText('Cart is empty')).toBeTruthy());
   fireEvent.press(screen.getByText('Home'));
@@ -113,7 +104,7 @@ test('signed out: nothing is asked for and the empty view shows; its button does
 });
 
 test('Checkout opens the delivery address', async () => {
-  const { token } = await mock.signIn();
+  const { token } = await bed.mock.signIn();
   await addEntry(token, '4x6', [1]);
   renderCartTab();
   await until(() => expect(screen.getByText('Checkout')).toBeTruthy());

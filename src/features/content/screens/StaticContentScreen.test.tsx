@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
+import { withReplyServer } from '../../../testing/replyServer';
 import { renderAuthStack } from '../../auth/testing/renderAuthStack';
 
-let server: ReplyServer;
-
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
   // Every request waits for the test's answer.
-  server.reply({ hold: true });
+  bed.server.reply({ hold: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -27,7 +18,7 @@ const PAGE = '<h4>Sharing</h4><p>Write to <a href="mailto:privacy@pixelers.test"
   '<p><a href="javascript:alert(1)">trap</a></p><ul><li>One</li><li>Two</li></ul><script>boom()</script>';
 
 async function request() {
-  const held = await server.held();
+  const held = await bed.server.held();
   return { path: held.url, respond: (status: number, body: unknown) => held.answer({ status, body }) };
 }
 
@@ -84,7 +75,7 @@ test('without params: "Content", "Invalid content request", and Retry asks with 
   await renderAuthStack({ screen: 'TermsAndConditions' });
   expect(screen.getByText('Content')).toBeTruthy();
   expect(screen.getByText('Invalid content request')).toBeTruthy();
-  expect(server.requests).toHaveLength(0);
+  expect(bed.server.requests).toHaveLength(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   const call = await request();

@@ -1,27 +1,18 @@
 /** @jest-environment node */
-import { apiClient } from '../../../core/network/apiClient';
-import { startReplyServer, type ReplyServer, type ScriptedReply } from '../../../testing/replyServer';
+import { type ScriptedReply, withReplyServer } from '../../../testing/replyServer';
 import { useFaqStore } from './useFaqStore';
 
-let server: ReplyServer;
-
-beforeAll(async () => {
-  server = await startReplyServer();
-  apiClient.defaults.baseURL = server.apiBaseUrl;
-});
-
-afterAll(() => server.close());
+const bed = withReplyServer();
 
 beforeEach(() => {
-  server.reset();
-  server.reply({ status: 200, body: { statusCode: 200, data: [] } });
+  bed.server.reply({ status: 200, body: { statusCode: 200, data: [] } });
   useFaqStore.setState({ faqs: [], loading: false, error: null });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const replies = (...next: ScriptedReply[]) => server.queue('faqs/search', ...next);
-const urls = () => server.requests.map((r) => r.url);
+const replies = (...next: ScriptedReply[]) => bed.server.queue('faqs/search', ...next);
+const urls = () => bed.server.requests.map((r) => r.url);
 
 const faq = (id: string) => ({ id, question: `Q ${id}`, answer: `A ${id}`, category: 'x', createdAt: 5, updatedAt: 6 });
 const DEFAULT_QUERY = '/api/v2/faqs/search?limit=99&page=1&orderBy=asc&sortBy=asc';
@@ -30,7 +21,7 @@ test('a fetch shows loading, then holds the list in reply order', async () => {
   replies({ hold: true });
   const done = useFaqStore.getState().fetchFaqs();
   expect(useFaqStore.getState()).toMatchObject({ loading: true, error: null });
-  (await server.held()).answer({ status: 200, body: { statusCode: 200, data: [faq('b'), faq('a')] } });
+  (await bed.server.held()).answer({ status: 200, body: { statusCode: 200, data: [faq('b'), faq('a')] } });
   await done;
   expect(useFaqStore.getState()).toMatchObject({ loading: false, error: null });
   expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['b', 'a']);
@@ -50,7 +41,7 @@ test('a failed fetch keeps the last list and keeps the message until the next fe
 
   const again = useFaqStore.getState().fetchFaqs();
   expect(useFaqStore.getState()).toMatchObject({ loading: true, error: null });
-  (await server.held()).answer({ status: 200, body: { statusCode: 200, data: [] } });
+  (await bed.server.held()).answer({ status: 200, body: { statusCode: 200, data: [] } });
   await again;
 });
 

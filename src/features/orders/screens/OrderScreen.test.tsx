@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { RunningMockService } from '../../../../mock-service/src/server';
 import { useOrderStore } from '../store/useOrderStore';
-import { mockControl, renderOrders, signOut, startAppMock, until } from '../testing/ordersTestBed';
+import { renderOrders, signOut, until, withAppMock } from '../testing/ordersTestBed';
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 
 beforeEach(async () => {
-  await mock.reset();
   signOut();
   useOrderStore.setState({ selectedCategory: 'prints' });
-  await mock.signIn();
+  await bed.mock.signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -29,12 +20,12 @@ afterEach(async () => {
 
 const printIds = () => screen.queryAllByText(/^ID: /).map((node) => String(node.props.children).slice(4));
 const bookingNumbers = () => screen.queryAllByText(/^PXB-\d+$/).map((node) => String(node.props.children));
-const calls = async (path: string) => (await mock.requests()).filter((r) => r.path === `/api/v2/${path}`).length;
+const calls = async (path: string) => (await bed.mock.requests()).filter((r) => r.path === `/api/v2/${path}`).length;
 const chip = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const envelope = (data: unknown) => ({ statusCode: 200, message: 'ok', data });
 
 async function ownOrdersNewestFirst(): Promise<string[]> {
-  const { printOrders } = await mock.state();
+  const { printOrders } = await bed.mock.state();
   return (printOrders as { orderId: string; userId: string; createdAt: number }[])
     .filter((o) => o.userId === 'usr_8f3a21c0d94e')
     .sort((a, b) => b.createdAt - a.createdAt)
@@ -87,7 +78,7 @@ test('switching back to a list already held shows it at once and refreshes it be
 test('a failed reload keeps the cards and shows no error; a pull to refresh asks again', async () => {
   renderOrders();
   await until(() => expect(printIds()).toHaveLength(6));
-  await mock.fault({ path: 'prints/orders/user/all', status: 500, body: { statusCode: 500, message: 'Down' } });
+  await bed.mock.fault({ path: 'prints/orders/user/all', status: 500, body: { statusCode: 500, message: 'Down' } });
   const before = await calls('prints/orders/user/all');
   await act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -117,7 +108,7 @@ test('print orders missing members still show: no lines, no order number, no add
     { id: 'pro_a1b2c3d4e5f6', orderId: '', status: 'PENDING', createdAt: Date.UTC(2026, 2, 5), totalAmount: 450, items: [] },
     { id: 'pro_second', orderId: 'PXP-9', status: 'on hold', items: [{ productName: 'Canvas' }, {}, {}], shippingAddress: null },
   ];
-  await mock.fault({ path: 'prints/orders/user/all', status: 200, body: envelope(orders), times: 5 });
+  await bed.mock.fault({ path: 'prints/orders/user/all', status: 200, body: envelope(orders), times: 5 });
   renderOrders();
   await until(() => expect(printIds()).toEqual(['PXP-9', 'pro_a1b2']));
   expect(screen.getByText('Custom Print Project')).toBeTruthy();
@@ -135,7 +126,7 @@ test('bookings missing members still show, and days are counted', async () => {
     { id: 'b2', orderNumber: 'PXB-2', status: 'PENDING', numberOfDays: 2, pixeler: null, subCategoryName: 'Reception' },
   ];
   useOrderStore.setState({ selectedCategory: 'bookings' });
-  await mock.fault({ path: 'bookings/user/all', status: 200, body: envelope(bookings), times: 5 });
+  await bed.mock.fault({ path: 'bookings/user/all', status: 200, body: envelope(bookings), times: 5 });
   renderOrders();
   await until(() => expect(bookingNumbers()).toEqual(['PXB-2', 'PXB-1']));
   // Neither booking names its photographer.

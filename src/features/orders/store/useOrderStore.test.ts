@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import type { RunningMockService } from '../../../../mock-service/src/server';
-import { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useOrderStore } from './useOrderStore';
 
 const ADDRESS = {
@@ -15,21 +14,14 @@ const ADDRESS = {
   country: 'India',
 };
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
 let session: { token: string; user: { id: string } };
 
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 
 beforeEach(async () => {
-  await mock.reset();
   signOut();
   useOrderStore.setState({ selectedCategory: 'prints' });
-  session = await mock.signIn();
+  session = await bed.mock.signIn();
   await fillCart();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -38,15 +30,15 @@ afterEach(() => jest.restoreAllMocks());
 /** One cart entry on the service, as the print designer adds it. */
 async function fillCart() {
   await axios.post(
-    `${service.url}/api/v2/prints-items/add`,
+    `${bed.service.url}/api/v2/prints-items/add`,
     { photos: [{ quantity: 2, url: 'seed/prints/goa-beach-1.png' }], productTypeId: 'pt_5c1e08a9d2f4', size: '5x7' },
     { headers: { Authorization: `Bearer ${session.token}` } },
   );
 }
 
-const posts = async (path: string) => (await mock.requests()).filter((r) => r.method === 'POST' && r.path === `/api/v2/${path}`).length;
+const posts = async (path: string) => (await bed.mock.requests()).filter((r) => r.method === 'POST' && r.path === `/api/v2/${path}`).length;
 const ownOrderIds = async () =>
-  ((await mock.state()).printOrders as { id: string; userId: string }[])
+  ((await bed.mock.state()).printOrders as { id: string; userId: string }[])
     .filter((o) => o.userId === session.user.id)
     .map((o) => o.id);
 
@@ -68,7 +60,7 @@ test('both lists load in the order of the reply, with one loading flag', async (
 test('a failed fetch keeps the earlier list and its text; a category change clears the text', async () => {
   await useOrderStore.getState().fetchOrders(session.user.id, session.token);
   const before = useOrderStore.getState().orders;
-  await mock.fault({ path: 'prints/orders/user/all', status: 200, body: { statusCode: 200, message: '', data: null } });
+  await bed.mock.fault({ path: 'prints/orders/user/all', status: 200, body: { statusCode: 200, message: '', data: null } });
   await useOrderStore.getState().fetchOrders(session.user.id, session.token);
   expect(useOrderStore.getState()).toMatchObject({ orders: before, error: 'Failed to fetch orders', isLoading: false });
 
@@ -89,7 +81,7 @@ test('a sign-out empties both lists, keeps the category, and drops replies sent 
 
 test('of two fetches of one list the newer one stands, whatever order the replies land in', async () => {
   // The first reply is held back; meanwhile the customer places an order.
-  await mock.fault({ path: 'prints/orders/user/all', delayMs: 1500 });
+  await bed.mock.fault({ path: 'prints/orders/user/all', delayMs: 1500 });
   const older = useOrderStore.getState().fetchOrders(session.user.id, session.token);
   const created = await useOrderStore.getState().createOrder({ promoCode: '', shippingAddress: ADDRESS }, session.token);
   expect(created?.isSuccess).toBe(true);
@@ -119,7 +111,7 @@ test('a second press on create is ignored while the first is under way; a paymen
   expect(await posts(`prints/orders/${created.value.id}/retry-payment`)).toBe(1);
   if (!retried?.isSuccess) throw new Error('retry failed');
 
-  const paid = (await axios.post(`${service.url}/__checkout/pay`, { order_id: retried.value.razorpayOrderId })).data;
+  const paid = (await axios.post(`${bed.service.url}/__checkout/pay`, { order_id: retried.value.razorpayOrderId })).data;
   const verified = await useOrderStore.getState().verifyPayment({ ...paid, printOrderId: created.value.id }, session.token);
   expect(verified?.isSuccess).toBe(true);
   await useOrderStore.getState().fetchOrders(session.user.id, session.token);
@@ -134,7 +126,7 @@ test('a creation answered after a sign-out is dropped and frees the guard', asyn
 });
 
 test('a refused order carries the client text', async () => {
-  await mock.fault({ path: 'prints/orders/add', status: 400, body: { statusCode: 400, message: 'Your cart is empty' } });
+  await bed.mock.fault({ path: 'prints/orders/add', status: 400, body: { statusCode: 400, message: 'Your cart is empty' } });
   const refused = await useOrderStore.getState().createOrder({ promoCode: '', shippingAddress: ADDRESS }, session.token);
   expect(refused?.isFailure && refused.error.message).toBe('Request failed with status code 400');
   expect(useOrderStore.getState().isCreatingOrder).toBe(false);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrderDetailScreen } from '../screens/OrderDetailScreen';
 import { OrderScreen } from '../screens/OrderScreen';
 
-export { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+export { mockControl, signOut, startAppMock, withAppMock } from '../../../testing/mockServiceTestBed';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import type { RunningMockService } from '../../../../mock-service/src/server';
 import { apiClient } from '../../../core/network/apiClient';
-import { mockControl, startAppMock } from '../../../testing/mockServiceTestBed';
+import { withAppMock } from '../../../testing/mockServiceTestBed';
 import { TINY_JPEG } from '../../../testing/dataUriFilePart';
 import { startReplyServer, type ReplyServer } from '../../../testing/replyServer';
 import { DesignRemoteDataSource, PRINT_IMAGES_DIRECTORY } from './DesignRemoteDataSource';
@@ -13,16 +12,9 @@ const designs = new DesignRemoteDataSource();
 const products = new ProductRemoteDataSource();
 
 describe('against the mock service', () => {
-  let service: RunningMockService;
-  let mock: ReturnType<typeof mockControl>;
 
-  beforeAll(async () => {
-    service = await startAppMock();
-    mock = mockControl(service);
-  });
-  afterAll(() => service.close());
+  const bed = withAppMock();
   beforeEach(async () => {
-    await mock.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -35,7 +27,7 @@ describe('against the mock service', () => {
   });
 
   test('uploads, saves, lists and deletes a design', async () => {
-    const { token } = await mock.signIn();
+    const { token } = await bed.mock.signIn();
     const productTypes = await products.getProductTypes();
     if (!productTypes.isSuccess) throw productTypes.error;
     const product = productTypes.value[0];
@@ -75,7 +67,7 @@ describe('against the mock service', () => {
   });
 
   test('a print upload goes to its own directory', async () => {
-    const { token } = await mock.signIn();
+    const { token } = await bed.mock.signIn();
     const result = await designs.uploadDesignImage({ uri: TINY_JPEG }, token, PRINT_IMAGES_DIRECTORY);
     expect(result.isSuccess && result.value.originalUrl).toMatch(/^prints_images\//);
   });

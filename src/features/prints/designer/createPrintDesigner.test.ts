@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import type { RunningMockService } from '../../../../mock-service/src/server';
 import { getImageUrl } from '../../../core/network/getImageUrl';
-import { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import type { PrintSize, ProductType } from '../domain/types';
 import { alerts, designerOnService, TINY_JPEG } from '../testing/designerTestBed';
 import { currentPhotos, photoCount, totalPrice, totalPrints } from './designerSelectors';
@@ -12,16 +11,8 @@ jest.mock('../../../core/platform/appendFilePart', () => require('../../../testi
 const EMPTY_PICTURE = 'data:image/jpeg;base64,';
 const ASHA = 'usr_8f3a21c0d94e';
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const testMock = withAppMock();
 beforeEach(async () => {
-  await mock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -40,7 +31,7 @@ async function loaded() {
 
 /** Signed in, photo prints chosen, in the editor on `labels[0]` after choosing every label. */
 async function inEditor(...labels: string[]) {
-  await mock.signIn();
+  await testMock.mock.signIn();
   const bed = await loaded();
   bed.state().selectProductType(bed.product('PRINT'));
   for (const label of labels) bed.state().handleAddFormat(bed.size(label));
@@ -82,7 +73,7 @@ describe('steps and the sign-in gate', () => {
   });
 
   test('a canvas size opens Canvas with the product id and the label; the step stays', async () => {
-    await mock.signIn();
+    await testMock.mock.signIn();
     const bed = await loaded();
     const canvas = bed.product('CANVAS');
     bed.state().selectProductType(canvas);
@@ -105,7 +96,7 @@ describe('steps and the sign-in gate', () => {
 
   test('a failed catalogue load shows "Failed to load products"', async () => {
     const shown = alerts();
-    await mock.fault({ path: 'product-types/all', status: 500, body: { statusCode: 500, message: 'Down' } });
+    await testMock.mock.fault({ path: 'product-types/all', status: 500, body: { statusCode: 500, message: 'Down' } });
     const bed = await loaded();
     expect(shown.shown()).toEqual(['Error: Failed to load products']);
     expect(bed.state()).toMatchObject({ productTypes: [], loadingProducts: false });
@@ -210,7 +201,7 @@ describe('saving designs', () => {
     expect(shown.shown()).toEqual([]);
     expect(bed.state()).toMatchObject({ saving: false, progressVisible: false, progress: 1, photoGroups: before });
 
-    const { designs } = await mock.state();
+    const { designs } = await testMock.mock.state();
     const mine = designs.filter((d: { userId: string; createdAt: number }) => d.userId === ASHA).slice(-2);
     expect(mine.map((d: { size: string }) => d.size)).toEqual(['4x6', '5x7']);
     expect(mine[0].designData.images.map((i: { quantity: number }) => i.quantity)).toEqual([2, 2]);
@@ -232,7 +223,7 @@ describe('saving designs', () => {
     await bed.state().handleSaveDesign();
 
     expect(shown.shown()).toEqual(['Save Partial: Successfully saved designs for 1 sizes, but 1 failed.']);
-    const { designs } = await mock.state();
+    const { designs } = await testMock.mock.state();
     const saved = designs[designs.length - 1];
     expect(saved.size).toBe('4x6');
     expect(saved.designData.images.map((i: { quantity: number }) => i.quantity)).toEqual([2, 3]);
@@ -244,14 +235,14 @@ describe('saving designs', () => {
     await addPhotos(bed, EMPTY_PICTURE);
     await bed.state().handleSaveDesign();
     expect(shown.shown()).toEqual(['Error: Failed to save your designs. Please try again.']);
-    expect((await mock.requests()).filter((r) => r.path.endsWith('/designs'))).toEqual([]);
+    expect((await testMock.mock.requests()).filter((r) => r.path.endsWith('/designs'))).toEqual([]);
   });
 
   test('a refusal sent as HTTP 200 counts as failed', async () => {
     const shown = alerts();
     const bed = await inEditor('4x6');
     await addPhotos(bed, TINY_JPEG);
-    await mock.fault({ path: 'designs', method: 'POST', status: 200, body: { statusCode: 400, message: 'Design limit reached' } });
+    await testMock.mock.fault({ path: 'designs', method: 'POST', status: 200, body: { statusCode: 400, message: 'Design limit reached' } });
     await bed.state().handleSaveDesign();
     expect(shown.shown()).toEqual(['Error: Failed to save your designs. Please try again.']);
   });
@@ -282,7 +273,7 @@ describe('adding to the cart', () => {
 
     expect(bed.opened).toEqual(['Cart']);
     expect(bed.state()).toMatchObject({ adding: false, progressVisible: false, progressStatus: 'Success!' });
-    const { cartItems } = await mock.state();
+    const { cartItems } = await testMock.mock.state();
     const entries = cartItems[ASHA];
     expect(entries.map((e: { size: string; totalPrintsQuantity: number }) => [e.size, e.totalPrintsQuantity])).toEqual([
       ['4x6', 3],
@@ -340,7 +331,7 @@ describe('saved designs', () => {
     expect(bed.state().savedDesigns).toHaveLength(designs.length);
     await shown.press('Delete Design', 'Delete');
     expect(bed.state().savedDesigns.map((d) => d.id)).not.toContain(withTwo.id);
-    expect((await mock.state()).designs.map((d: { id: string }) => d.id)).not.toContain(withTwo.id);
+    expect((await testMock.mock.state()).designs.map((d: { id: string }) => d.id)).not.toContain(withTwo.id);
   });
 
   test('a failed load keeps the list on screen and says why', async () => {
@@ -348,7 +339,7 @@ describe('saved designs', () => {
     const bed = await inEditor('4x6');
     await bed.state().fetchSavedDesigns();
     const before = bed.state().savedDesigns;
-    await mock.fault({ path: 'designs/category/*', status: 200, body: { statusCode: 503, message: 'Designs are resting' } });
+    await testMock.mock.fault({ path: 'designs/category/*', status: 200, body: { statusCode: 503, message: 'Designs are resting' } });
     await bed.state().fetchSavedDesigns();
     expect(shown.shown()).toEqual(['Error: Designs are resting']);
     expect(bed.state()).toMatchObject({ savedDesigns: before, loadingDesigns: false });

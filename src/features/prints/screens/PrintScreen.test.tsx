@@ -1,24 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { RunningMockService } from '../../../../mock-service/src/server';
-import { mockControl, signOut, startAppMock } from '../../../testing/mockServiceTestBed';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { renderScreen, until } from '../../support/testing/supportTestBed';
 import { PrintScreen } from './PrintScreen';
 
 const mockPick = jest.fn();
 jest.mock('../../../core/platform/pickPhotos', () => ({ pickPhotos: () => mockPick() }));
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 beforeEach(async () => {
-  await mock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, loaded) => loaded(640, 480));
   mockPick.mockReset();
@@ -48,7 +39,7 @@ test('signed out, a size opens the login prompt', async () => {
 });
 
 test('signed in: photos with quantities, running totals, a filter, and the save icon', async () => {
-  await mock.signIn();
+  await bed.mock.signIn();
   await openToSizes();
   fireEvent.press(screen.getByText('4x6"'));
   await until(() => expect(screen.getByText('Selected Formats To Prints')).toBeTruthy());
@@ -89,7 +80,7 @@ test('signed in: photos with quantities, running totals, a filter, and the save 
 });
 
 test('saved designs open in a dialog and a pick lands in the current size', async () => {
-  await mock.signIn();
+  await bed.mock.signIn();
   await openToSizes();
   fireEvent.press(screen.getByText('5x7"'));
   await until(() => expect(screen.getByText('Saved Designs')).toBeTruthy());
@@ -102,7 +93,7 @@ test('saved designs open in a dialog and a pick lands in the current size', asyn
 });
 
 test('a canvas size opens the Canvas route', async () => {
-  await mock.signIn();
+  await bed.mock.signIn();
   renderScreen('Print', PrintScreen, ['Canvas']);
   await until(() => expect(screen.getByText('Canvas Prints')).toBeTruthy());
   fireEvent.press(screen.getByText('Canvas Prints'));

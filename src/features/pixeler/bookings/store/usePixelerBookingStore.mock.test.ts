@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import type { RunningMockService } from '../../../../../mock-service/src/server';
-import { mockControl, startAppMock } from '../../../../testing/mockServiceTestBed';
+import { withAppMock } from '../../../../testing/mockServiceTestBed';
 import { usePixelerBookingStore } from './usePixelerBookingStore';
 
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 beforeEach(async () => {
-  await mock.reset();
   usePixelerBookingStore.getState().reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 test('the seeded photographer: bookings in every status, each completed from its details', async () => {
-  const { token, user } = await mock.signIn('ravi.pixeler@pixelers.test');
+  const { token, user } = await bed.mock.signIn('ravi.pixeler@pixelers.test');
   await usePixelerBookingStore.getState().fetchBookings(user.id, token);
   const { bookings, detailsLoadingMap, error } = usePixelerBookingStore.getState();
   expect(error).toBeNull();
@@ -32,13 +23,13 @@ test('the seeded photographer: bookings in every status, each completed from its
     expect(booking.subCategoryName).not.toBe('');
     expect(booking.workingHours).toBeGreaterThan(0);
   }
-  const requests = (await mock.requests()).filter((r) => r.path.startsWith('/api/v2/bookings/'));
+  const requests = (await bed.mock.requests()).filter((r) => r.path.startsWith('/api/v2/bookings/'));
   expect(requests).toHaveLength(1 + bookings.length);
   expect(requests.filter((r) => r.path.endsWith('/details'))).toHaveLength(bookings.length);
 });
 
 test("another user's bookings are refused", async () => {
-  const { token } = await mock.signIn('ravi.pixeler@pixelers.test');
+  const { token } = await bed.mock.signIn('ravi.pixeler@pixelers.test');
   await usePixelerBookingStore.getState().fetchBookings('usr_c41d7a09e2f8', token);
   expect(usePixelerBookingStore.getState()).toMatchObject({ bookings: [], error: 'Forbidden' });
 });

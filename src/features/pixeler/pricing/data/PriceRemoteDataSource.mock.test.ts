@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import type { RunningMockService } from '../../../../../mock-service/src/server';
-import { mockControl, startAppMock } from '../../../../testing/mockServiceTestBed';
+import { withAppMock } from '../../../../testing/mockServiceTestBed';
 import { mapUpdatePricingRequestToDTO } from './pricingMappers';
 import { PriceRemoteDataSource } from './PriceRemoteDataSource';
 
 const source = new PriceRemoteDataSource();
-let service: RunningMockService;
-let mock: ReturnType<typeof mockControl>;
 
-beforeAll(async () => {
-  service = await startAppMock();
-  mock = mockControl(service);
-});
-afterAll(() => service.close());
+const bed = withAppMock();
 beforeEach(async () => {
-  await mock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -22,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 const sub = (subcategoryId: string, price: number, workingHours: number) => ({ subcategoryId, price, workingHours, isAvailable: true as const });
 
 test('the seeded photographer’s pricing reads without a token and a save replaces it', async () => {
-  const { token, user } = await mock.signIn('ravi.pixeler@pixelers.test');
+  const { token, user } = await bed.mock.signIn('ravi.pixeler@pixelers.test');
   const before = await source.getPixelerPricing(user.id);
   if (!before.isSuccess) throw before.error;
   expect(before.value.hourlyPrice).toBeGreaterThan(0);
@@ -49,7 +41,7 @@ test.each([
   ['no hours', { workingHours: 0 }],
   ['a sub-category of another category', { subCategoryId: 'sub_d2f8a4c6e0b9' }],
 ])('a save with %s is refused and changes nothing', async (_case, change) => {
-  const { token, user } = await mock.signIn('ravi.pixeler@pixelers.test');
+  const { token, user } = await bed.mock.signIn('ravi.pixeler@pixelers.test');
   const before = await source.getPixelerPricing(user.id);
   const body = {
     hourlyPrice: 900,
@@ -62,7 +54,7 @@ test.each([
 });
 
 test("another photographer's pricing cannot be saved", async () => {
-  const { token } = await mock.signIn('ravi.pixeler@pixelers.test');
+  const { token } = await bed.mock.signIn('ravi.pixeler@pixelers.test');
   const saved = await source.updatePricing('usr_c41d7a09e2f8', { hourlyPrice: 1, numberOfBookingsPerDay: 1, pricing: [] }, token);
   expect(saved.isFailure && saved.error.message).toBe('Request failed with status code 403');
 });
