@@ -9,12 +9,10 @@ import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
-import { RoundIconButton } from '../../../core/ui/RoundIconButton';
+import { QuantityStepper } from '../../../core/ui/QuantityStepper';
 import { formatCartAmount, lineAmount, type CartPhotoLine } from '../domain/cartLines';
 
 const TRASH = ionicon('trash-outline');
-const MINUS = ionicon('remove');
-const PLUS = ionicon('add');
 
 interface Props {
   line: CartPhotoLine;
@@ -46,13 +44,14 @@ export const CartItemCard = memo(function CartItemCard({ line, position, colors,
         <Text style={[styles.size, { color: colors.textSecondary }]}>{`Size: ${line.size ?? ''}`}</Text>
         <View style={styles.bottom}>
           <Text style={[styles.amount, { color: colors.textPrimary }]}>{formatCartAmount(lineAmount(line))}</Text>
-          <View style={[styles.stepper, { backgroundColor: colors.surfaceAlt }]}>
-            <RoundIconButton icon={MINUS} label={`Fewer prints of ${name}`} color={colors.textPrimary} background={colors.surface} size={28} onPress={() => onQuantity(line, -1)} />
-            <Text style={[styles.quantity, { color: colors.textPrimary }]} accessibilityLabel={`${line.displayQuantity} prints of ${name}`}>
-              {line.displayQuantity}
-            </Text>
-            <RoundIconButton icon={PLUS} label={`More prints of ${name}`} color={colors.textPrimary} background={colors.surface} size={28} onPress={() => onQuantity(line, 1)} />
-          </View>
+          <QuantityStepper
+            itemName={name}
+            quantity={line.displayQuantity}
+            onStep={(step) => onQuantity(line, step)}
+            colors={colors}
+            buttonSize={28}
+            style={styles.stepper}
+          />
         </View>
       </View>
       <TouchableOpacity
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
   size: { ...typography.textStyles.bodySmall },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   amount: { ...typography.textStyles.h5, flexShrink: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, padding: 3, gap: spacing.sm },
-  quantity: { ...typography.textStyles.h6, minWidth: 18, textAlign: 'center' },
+  stepper: { borderRadius: 18, padding: 3 },
   remove: { position: 'absolute', top: spacing.sm, right: spacing.sm },
 });

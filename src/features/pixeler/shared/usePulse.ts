@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   cancelAnimation,
   Easing,
+  useAnimatedStyle,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -27,4 +28,10 @@ export function usePulse(halfMs: number, { delayMs = 0, running = true } = {}): 
     };
   }, [halfMs, delayMs, running, opacity]);
   return opacity;
+}
+
+/** The pulse as a placeholder's animated opacity style. */
+export function usePulseStyle(halfMs: number, options?: { delayMs?: number; running?: boolean }) {
+  const opacity = usePulse(halfMs, options);
+  return useAnimatedStyle(() => ({ opacity: opacity.value }));
 }

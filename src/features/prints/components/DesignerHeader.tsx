@@ -2,12 +2,12 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { images } from '../../../core/theme/images';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { BACK_BUTTON_SIZE, FramedBackButton } from '../../../core/ui/FramedBackButton';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner } from '../designer/DesignerContext';
 import { photoCount } from '../designer/designerSelectors';
 
-const BACK = ionicon('arrow-back');
 const SAVE = ionicon('save-outline');
 
 function SaveButton({ onSave }: { onSave: () => void }) {
@@ -30,18 +30,10 @@ function SaveButton({ onSave }: { onSave: () => void }) {
 
 /** Back, the logo on its white plate, and the save icon in the editor step. */
 export function DesignerHeader({ onBack, onSave }: { onBack: () => void; onSave: () => void }) {
-  const colors = useThemeStore((s) => s.colors);
   const inEditor = useDesigner((s) => s.step === 'editor');
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        onPress={onBack}
-        style={[styles.round, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Icon icon={BACK} size={22} color={colors.textPrimary} />
-      </TouchableOpacity>
+      <FramedBackButton onPress={onBack} round />
       <View style={styles.plate}>
         <Image source={images.FullLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Pixelers" />
       </View>
@@ -70,5 +62,5 @@ const styles = StyleSheet.create({
   // White in both modes: the logo is drawn for a light ground.
   plate: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 8 },
   logo: { width: 150, height: 50 },
-  slot: { width: 44 },
+  slot: { width: BACK_BUTTON_SIZE },
 });

@@ -6,6 +6,7 @@ import type { ThemeColors } from '../../../core/theme/colors';
 import { spacing } from '../../../core/theme/spacing';
 import { typography } from '../../../core/theme/typography';
 import { ionicon } from '../../../core/ui/ionicon';
+import { QuantityStepper } from '../../../core/ui/QuantityStepper';
 import { RoundIconButton } from '../../../core/ui/RoundIconButton';
 import type { PrintPhoto } from '../designer/designerTypes';
 import { FilterPreview } from '../filters/FilterPreview';
@@ -13,8 +14,6 @@ import { matrixOf } from '../filters/imageFilters';
 
 const PENCIL = ionicon('pencil');
 const TRASH = ionicon('trash-outline');
-const MINUS = ionicon('remove');
-const PLUS = ionicon('add');
 
 interface Props {
   photo: PrintPhoto;
@@ -48,13 +47,13 @@ export const PhotoRow = memo(function PhotoRow({ photo, position, colors, onEdit
           <RoundIconButton icon={TRASH} label={`Delete ${name}`} color={colors.error} background={`${colors.error}1A`} onPress={() => onDelete(photo.id)} />
         </View>
       </View>
-      <View style={[styles.stepper, { backgroundColor: colors.surfaceAlt }]}>
-        <RoundIconButton icon={MINUS} label={`Fewer prints of ${name}`} color={colors.textPrimary} background={colors.surface} onPress={() => onQuantity(photo.id, -1)} />
-        <Text style={[styles.quantity, { color: colors.textPrimary }]} accessibilityLabel={`${photo.quantity} prints of ${name}`}>
-          {photo.quantity}
-        </Text>
-        <RoundIconButton icon={PLUS} label={`More prints of ${name}`} color={colors.textOnPrimary} background={colors.primary} onPress={() => onQuantity(photo.id, 1)} />
-      </View>
+      <QuantityStepper
+        itemName={name}
+        quantity={photo.quantity}
+        onStep={(step) => onQuantity(photo.id, step)}
+        colors={colors}
+        plus={{ color: colors.textOnPrimary, background: colors.primary }}
+      />
     </Animated.View>
   );
 });
@@ -75,6 +74,4 @@ const styles = StyleSheet.create({
   name: { ...typography.textStyles.h6 },
   quality: { ...typography.textStyles.caption, marginTop: 2 },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 4, gap: spacing.sm },
-  quantity: { ...typography.textStyles.h6, minWidth: 20, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { usePulse } from '../../shared/usePulse';
+import { usePulseStyle } from '../../shared/usePulse';
 
 function Bar({ width, height = 10, color }: { width: DimensionValue; height?: number; color: string }) {
   return <View style={{ width, height, borderRadius: height / 2, backgroundColor: color }} />;
@@ -10,8 +10,7 @@ function Bar({ width, height = 10, color }: { width: DimensionValue; height?: nu
 
 /** A booking card's outline in blocks; card `index` starts pulsing index x 100 ms after it shows. */
 export function SkeletonCard({ colors, index }: { colors: ThemeColors; index: number }) {
-  const opacity = usePulse(800, { delayMs: index * 100 });
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = usePulseStyle(800, { delayMs: index * 100 });
   const block = colors.surfaceAlt;
   const line = colors.border;
   return (

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
-import { usePulse } from '../../shared/usePulse';
+import { usePulseStyle } from '../../shared/usePulse';
 
 interface BlockProps {
   width: DimensionValue;
@@ -13,8 +13,7 @@ interface BlockProps {
 /** One pulsing block of the placeholder. */
 export function SkeletonItem({ width, height, radius = 6 }: BlockProps) {
   const divider = useThemeStore((s) => s.colors.divider);
-  const opacity = usePulse(1000);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = usePulseStyle(1000);
   return <Animated.View style={[{ width, height, borderRadius: radius, backgroundColor: divider }, pulse]} />;
 }
 

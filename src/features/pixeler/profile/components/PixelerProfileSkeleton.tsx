@@ -1,16 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { usePulse } from '../../shared/usePulse';
+import { usePulseStyle } from '../../shared/usePulse';
 import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
 
 
 /** The profile's layout in blocks while the photographer's details first load. */
 export function PixelerProfileSkeleton({ colors }: { colors: ThemeColors }) {
-  const opacity = usePulse(800);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = usePulseStyle(800);
   const bar = colors.surfaceAlt;
   const card = [styles.card, { backgroundColor: colors.surface }, pulse];
   return (
