@@ -1,4 +1,4 @@
-import { originsFromSetting } from './origins';
+import { hostsFromSetting, originsFromSetting } from './origins';
 
 export interface MockConfig {
   razorpayKeyId: string;
@@ -8,6 +8,8 @@ export interface MockConfig {
   testRoutes: boolean;
   /** Web origins allowed besides localhost and 127.0.0.1. */
   corsOrigins: string[];
+  /** `Host` names answered besides localhost, 127.0.0.1 and [::1], e.g. the machine's network address. */
+  allowedHosts: string[];
 }
 
 export function configFromEnv(quiet: boolean, testRoutes?: boolean): MockConfig {
@@ -18,5 +20,6 @@ export function configFromEnv(quiet: boolean, testRoutes?: boolean): MockConfig 
     quiet,
     testRoutes: testRoutes ?? process.env.MOCK_TEST_ROUTES === '1',
     corsOrigins: originsFromSetting(process.env.MOCK_CORS_ORIGINS),
+    allowedHosts: hostsFromSetting(process.env.MOCK_ALLOWED_HOSTS),
   };
 }

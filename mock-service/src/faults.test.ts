@@ -69,6 +69,19 @@ describe('injected replies', () => {
     expect(reply.status).toBe(200);
   });
 
+  test('a delayed reply is the one built when the request arrived, older than a change made meanwhile', async () => {
+    const { token, user } = await mock.signIn('asha.customer@pixelers.test', 'Customer@123');
+    await fault({ path: `users/${user.id}`, method: 'GET', delayMs: 400 });
+    const held = mock.call('GET', `users/${user.id}`, { token });
+    // The held request has reached the mock once it has used up the fault.
+    while ((await mock.call('GET', '/__test/state')).body.pendingFaults.length > 0) await new Promise((r) => setTimeout(r, 10));
+
+    const renamed = await mock.call('PUT', `users/${user.id}/update`, { token, body: { name: 'Renamed Person' } });
+    expect(renamed.body.data.name).toBe('Renamed Person');
+    expect((await held).body.data.name).toBe(user.name);
+    expect((await mock.call('GET', `users/${user.id}`, { token })).body.data.name).toBe('Renamed Person');
+  });
+
   test('a reset drops pending faults and restores the seed', async () => {
     const { token } = await mock.signIn('asha.customer@pixelers.test', 'Customer@123');
     const booking = 'bkg_7d8e9f0a1b2c';

@@ -20,6 +20,7 @@ import { testingRoutes } from './routes/testing';
 import { ticketRoutes } from './routes/tickets';
 import { userRoutes } from './routes/users';
 import { isOwnOrigin } from './origins';
+import { addRequestGuards, isMockOnly } from './requestGuards';
 import { avatarRoutes, workspaceRoutes } from './routes/workspace';
 import { MockState } from './state';
 
@@ -42,7 +43,7 @@ const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const REQUEST_LOG_LIMIT = 2000;
 
 const pathOf = (url: string) => url.split('?')[0];
-const isMockOnly = (path: string) => path.startsWith('/__test') || path.startsWith('/__checkout');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function errorReply(error: FastifyError): { status: number; message: string } {
   if (error instanceof ApiError) return { status: error.statusCode, message: error.message };
@@ -67,6 +68,7 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
   // Fastify's own logger would print query strings, which carry passwords here.
   const app = Fastify({ logger: false });
 
+  addRequestGuards(app, ctx);
   await app.register(cors, {
     // Only the app's own pages; another site open in the same browser gets no grant.
     origin: (origin, callback) => callback(null, origin !== undefined && isOwnOrigin(origin, ctx.config.corsOrigins)),
@@ -88,16 +90,26 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
     }
   });
 
+  // A delay alone holds the reply the route built on arrival, so a held reply is really older
+  // than one built after it.
+  const heldFor = new WeakMap<object, number>();
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (isMockOnly(path)) return;
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status !== undefined) {
-      reply.code(fault.status).type('application/json').send(faultBody(fault));
-      return reply;
+    if (fault.status === undefined) {
+      if (fault.delayMs) heldFor.set(request, fault.delayMs);
+      return;
     }
+    if (fault.delayMs) await wait(fault.delayMs);
+    reply.code(fault.status).type('application/json').send(faultBody(fault));
+    return reply;
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const delayMs = heldFor.get(request);
+    if (delayMs) await wait(delayMs);
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
