@@ -80,9 +80,10 @@ test('a sign-out empties both lists, keeps the category, and drops replies sent 
 });
 
 test('of two fetches of one list the newer one stands, whatever order the replies land in', async () => {
-  // The first reply is held back; meanwhile the customer places an order.
+  // The first reply is built, then held back; meanwhile the customer places an order.
   await bed.mock.fault({ path: 'prints/orders/user/all', delayMs: 1500 });
   const older = useOrderStore.getState().fetchOrders(session.user.id, session.token);
+  await bed.mock.faultTaken('prints/orders/user/all');
   const created = await useOrderStore.getState().createOrder({ promoCode: '', shippingAddress: ADDRESS }, session.token);
   expect(created?.isSuccess).toBe(true);
   await useOrderStore.getState().fetchOrders(session.user.id, session.token);
