@@ -67,12 +67,27 @@ describe('loading', () => {
   });
 
   test('of two loads under way only the later one writes the list', async () => {
-    server.replyTo('prints-items/user/u1', { status: 200, body: { statusCode: 200, data: [entry()] }, delayMs: 150 });
+    // The first load's reply is held until the second one has landed.
+    server.replyTo('prints-items/user/u1', { hold: true });
     const first = cart().fetchCartItems('u1', 'tok');
+    const older = await server.held('prints-items/user/u1');
     server.replyTo('prints-items/user/u1', { status: 200, body: { statusCode: 200, data: [other] } });
     await cart().fetchCartItems('u1', 'tok');
+    expect(cart().cartItems).toEqual([other]);
+    older.answer({ status: 200, body: { statusCode: 200, data: [entry()] } });
     await first;
     expect(cart().cartItems).toEqual([other]);
+    expect(cart().isLoading).toBe(false);
+  });
+
+  test('a load answered after a local change does not undo the change', async () => {
+    server.replyTo('prints-items/user/u1', { hold: true });
+    const loading = cart().fetchCartItems('u1', 'tok');
+    const older = await server.held('prints-items/user/u1');
+    await cart().updatePhotoQuantity('c1', 1, 1, 'tok');
+    older.answer({ status: 200, body: { statusCode: 200, data: [entry(), other] } });
+    await loading;
+    expect(cart().cartItems[0]).toMatchObject({ id: 'c1', totalPrintsQuantity: 4 });
     expect(cart().isLoading).toBe(false);
   });
 });
