@@ -155,7 +155,9 @@ test('signing out empties the store and no reply sent before it is applied', asy
   expect(state()).toMatchObject({ bookings: [], loading: false, detailsLoadingMap: {}, error: null });
   pending.reply(200, envelope(details('b1')));
   await done;
-  expect(state()).toMatchObject({ bookings: [], detailsLoadingMap: {} });
+  expect(state().bookings).toEqual([]);
+  // Not even the loading flag of the booking asked before the sign-out comes back.
+  expect(state().detailsLoadingMap).toEqual({});
 
   // A list asked before the sign-out, answered after it.
   useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER' }, token: 'tok' });
