@@ -52,6 +52,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // One focus indication per field: every text input is the app's own, which never draws the browser's ring.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/ui/AppTextInput.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Use AppTextInput from src/core/ui/AppTextInput: it shows focus the app\'s way.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers: core serves the app and the features and imports neither; a screen reaches
     // another feature's data through that feature's store, hook or repository; a component
     // (a .tsx file) draws what it is given and leaves the calls to its store or hook.

@@ -1,5 +1,5 @@
 import { darkColors, lightColors, themeColorsFor } from './colors';
-import { contrastRatio, legibleText, primaryFill, primaryText, primaryTextOnLight } from './readableColors';
+import { contrastRatio, focusRingColor, legibleText, primaryFill, primaryText, primaryTextOnLight } from './readableColors';
 
 const tintOf = (color: string, over: string, alpha: number) => {
   const channel = (hex: string, i: number) => parseInt(hex.slice(i, i + 2), 16);
@@ -24,6 +24,12 @@ describe.each([false, true])('dark mode %s', (isDarkMode) => {
       expect(contrastRatio(palette.textMuted, surface)).toBeGreaterThanOrEqual(4.5);
     }
     expect(contrastRatio(primaryText(palette), tintOf(palette.primary, palette.surface, 0.125))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the focus ring reaches 3:1 against every surface and the idle border it replaces', () => {
+    for (const ground of [...surfaces, palette.border]) {
+      expect(contrastRatio(focusRingColor(palette), ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test.each(['#2E7D32', '#F4B342', '#DE1A58', '#42aaf4', '#667eea', '#10b981', '#e0e0e0', '#f59e0b', '#707070'])(

@@ -69,3 +69,11 @@ export function legibleText(color: string, colors: Pick<ThemeColors, 'surface'>,
   legible.set(key, result);
   return result;
 }
+
+/**
+ * The colour of a focus indication: the deep brand orange on light surfaces, the brand orange on
+ * dark ones, so the ring reaches 3:1 against the surfaces and borders it replaces or sits on.
+ */
+export function focusRingColor(colors: Pick<ThemeColors, 'isDarkMode' | 'primary'>): string {
+  return primaryText(colors);
+}

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
+import { AppTextInput } from './AppTextInput';
+import { focusedFieldFrame } from './fieldFocus';
 import { Icon, type IconDrawing } from './Icon';
 
 export interface IconTextInputProps {
@@ -47,15 +49,16 @@ export function IconTextInput({
         styles.frame,
         multiline && styles.frameMultiline,
         {
-          borderColor: focused ? colors.primary : colors.border,
+          borderColor: colors.border,
           backgroundColor: focused && liftOnFocus ? colors.surface : colors.surfaceAlt,
         },
+        focused && focusedFieldFrame(colors),
       ]}
     >
       <View style={multiline ? styles.iconTop : undefined}>
         <Icon icon={icon} size={20} color={focused ? colors.primary : quiet} />
       </View>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -18,6 +17,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { legibleText, primaryText } from '../theme/readableColors';
+import { AppTextInput } from './AppTextInput';
+import { focusedFieldFrame } from './fieldFocus';
 
 export interface TextFieldProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur' | 'editable'> {
@@ -81,7 +82,7 @@ export function TextField({
   }, [floated, lift]);
   const labelMotion = useAnimatedStyle(() => ({ top: 16 - 24 * lift.value }));
 
-  const borderColor = errorShown ? colors.error : focused ? colors.primary : colors.border;
+  const borderColor = errorShown ? colors.error : colors.border;
   const labelColor = errorShown ? legibleText(colors.error, colors) : focused ? primaryText(colors) : colors.textMuted;
   const outlined = variant === 'outlined';
 
@@ -93,11 +94,12 @@ export function TextField({
           outlined
             ? [styles.outlined, { borderColor }]
             : [styles.filled, { borderBottomColor: borderColor, backgroundColor: colors.surfaceAlt }],
+          focused && focusedFieldFrame(colors),
         ]}
       >
         {/* Only the content dims while disabled: the label on the frame stays readable. */}
         {leadingIcon ? <View style={[styles.leading, disabled && styles.disabled]}>{leadingIcon}</View> : null}
-        <TextInput
+        <AppTextInput
           accessibilityLabel={label}
           {...inputProps}
           value={value}
@@ -178,9 +180,6 @@ const styles = StyleSheet.create({
     fontSize: typography.fontSize.base,
     paddingVertical: 8,
     minHeight: 24,
-    // Browsers draw their own focus ring; the border already shows focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 4, paddingHorizontal: 4 },
   label: { fontFamily: typography.fontFamily.medium, fontSize: 14 },

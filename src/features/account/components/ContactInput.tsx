@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
 
 type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'multiline' | 'style'> & {
   placeholder: string;
@@ -11,7 +12,8 @@ type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'ke
 export function ContactInput({ multiline, style, placeholder, ...rest }: Props) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <TextInput
+    <AppTextInput
+      framed
       {...rest}
       placeholder={placeholder}
       accessibilityLabel={placeholder}

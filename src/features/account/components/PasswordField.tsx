@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
+import { focusedFieldFrame } from '../../../core/ui/fieldFocus';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useFieldFocus } from '../../../core/ui/useFieldFocus';
 
 const LockIcon = ionicon('lock-closed-outline');
 const EyeIcon = ionicon('eye-outline');
@@ -21,18 +24,19 @@ interface Props {
 export function PasswordField({ label, placeholder, value, onChangeText }: Props) {
   const colors = useThemeStore((s) => s.colors);
   const [visible, setVisible] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       <View
         style={[
           styles.frame,
-          { backgroundColor: colors.surface, borderColor: focused ? colors.primary : colors.border },
+          { backgroundColor: colors.surface, borderColor: colors.border },
+          focused && focusedFieldFrame(colors),
         ]}
       >
         <Icon icon={LockIcon} size={20} color={focused ? colors.primary : colors.textMuted} />
-        <TextInput
+        <AppTextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -40,8 +44,7 @@ export function PasswordField({ label, placeholder, value, onChangeText }: Props
           secureTextEntry={!visible}
           autoCapitalize="none"
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...focusHandlers}
           accessibilityLabel={label}
           style={[styles.input, { color: colors.textPrimary }]}
         />

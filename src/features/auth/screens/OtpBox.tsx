@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
 
 interface Props extends Pick<TextInputProps, 'onChangeText' | 'onKeyPress' | 'onFocus' | 'onBlur' | 'autoFocus'> {
   value: string;
@@ -15,7 +16,8 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox({ value, focu
   const colors = useThemeStore((s) => s.colors);
   const filled = value.length > 0;
   return (
-    <TextInput
+    <AppTextInput
+      framed
       ref={ref}
       {...handlers}
       value={value}
@@ -45,8 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     fontFamily: typography.fontFamily.bold,
     fontSize: 22,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     textAlign: 'center',
   },
   focused: { transform: [{ scale: 1.05 }] },

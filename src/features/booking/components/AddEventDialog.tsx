@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../../core/platform/dateTimePicker';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { BookingEvent } from '../data/types';
@@ -105,7 +106,8 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
           </View>
 
           <Text style={[styles.label, { color: colors.textSecondary }]}>Event Name</Text>
-          <TextInput
+          <AppTextInput
+            framed
             value={form.name}
             onChangeText={(name) => setForm((f) => ({ ...f, name }))}
             placeholder="e.g. Morning Shoot, Wedding Ceremony"
@@ -168,7 +170,8 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
           ) : null}
 
           <Text style={[styles.label, { color: colors.textSecondary }]}>Instructions (Optional)</Text>
-          <TextInput
+          <AppTextInput
+            framed
             value={form.instructions}
             onChangeText={(instructions) => setForm((f) => ({ ...f, instructions }))}
             placeholder="Special instructions..."

@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
+import { focusedFieldFrame } from '../../../core/ui/fieldFocus';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useFieldFocus } from '../../../core/ui/useFieldFocus';
 import { PhotographerCard } from './PhotographerCard';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
@@ -24,23 +26,21 @@ export function PhotographerStep() {
   const shown = useWizard(useShallow(filteredPixelers));
   const chosenId = useWizard((s) => s.pixelerId);
   const { setNameFilter, selectPixeler, viewPixeler } = useWizardActions();
-  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
-  const [searchFocused, setSearchFocused] = useState(false);
+  const [searchFocused, searchFocus] = useFieldFocus();
 
   return (
     <View>
       <StepTitle title="Choose Your Photographer" subtitle={`Available professionals in ${city}`} />
-      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: searchFocused ? colors.primary : colors.border }]}>
+      <View style={[styles.search, { backgroundColor: colors.surface, borderColor: colors.border }, searchFocused && focusedFieldFrame(colors)]}>
         <Icon icon={SEARCH} size={20} color={colors.textMuted} />
-        <TextInput
+        <AppTextInput
           value={nameFilter}
           onChangeText={setNameFilter}
           placeholder="Search by name..."
           placeholderTextColor={colors.textMuted}
           style={[styles.searchInput, { color: colors.textPrimary }]}
           accessibilityLabel="Search by name"
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
+          {...searchFocus}
         />
       </View>
       {searching ? (
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginBottom: 18,
   },
-  searchInput: { ...typography.textStyles.body, flex: 1, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
+  searchInput: { ...typography.textStyles.body, flex: 1, paddingVertical: 10 },
   center: { alignItems: 'center', paddingVertical: 40, gap: 10 },
   emptyTitle: { ...typography.textStyles.h6 },
   hint: { ...typography.textStyles.bodySmall, textAlign: 'center' },

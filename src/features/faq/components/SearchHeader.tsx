@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
+import { focusedFieldFrame } from '../../../core/ui/fieldFocus';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useFieldFocus } from '../../../core/ui/useFieldFocus';
 
 interface Props {
   query: string;
@@ -17,19 +20,17 @@ interface Props {
 /** The FAQ search field; it filters as the user types. */
 export function SearchHeader({ query, onChangeQuery, onClear, colors }: Props) {
   const styles = useMemo(() => createStyles(colors), [colors]);
-  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus();
   return (
-    <View style={[styles.box, focused && { borderColor: colors.primary }]}>
+    <View style={[styles.box, focused && focusedFieldFrame(colors)]}>
       <Icon icon={ionicon('search')} size={20} color={colors.textMuted} />
-      <TextInput
+      <AppTextInput
         value={query}
         onChangeText={onChangeQuery}
         placeholder="Search for answers..."
         placeholderTextColor={colors.textMuted}
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focusHandlers}
         style={styles.input}
       />
       {query.length > 0 ? (
@@ -57,6 +58,6 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.border,
       ...shadows.sm,
     },
-    input: { ...typography.textStyles.body, flex: 1, color: colors.textPrimary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+    input: { ...typography.textStyles.body, flex: 1, color: colors.textPrimary, paddingVertical: 0 },
   });
 }

@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
+import { focusedFieldFrame } from '../../../core/ui/fieldFocus';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useFieldFocus } from '../../../core/ui/useFieldFocus';
 import { TICKET_TABS, type TicketTab } from './ticketTabs';
 import { primaryFill } from '../../../core/theme/readableColors';
 
@@ -23,8 +26,7 @@ export function ComplaintsHeader(props: Props) {
   const { keyword, selectedTab } = props;
   const colors = useThemeStore((s) => s.colors);
   const styles = useMemo(() => createStyles(colors), [colors]);
-  // The rounded frame shows focus; the browser's own rectangle would sit inside it.
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus();
 
   return (
     <View style={styles.header}>
@@ -40,9 +42,9 @@ export function ComplaintsHeader(props: Props) {
         </View>
       </View>
 
-      <View style={[styles.search, focused && { borderColor: colors.primary }]}>
+      <View style={[styles.search, focused && focusedFieldFrame(colors)]}>
         <Icon icon={ionicon('search')} size={18} color={colors.textMuted} />
-        <TextInput
+        <AppTextInput
           value={keyword}
           onChangeText={props.onChangeKeyword}
           onSubmitEditing={props.onSubmitSearch}
@@ -50,8 +52,7 @@ export function ComplaintsHeader(props: Props) {
           placeholderTextColor={colors.textMuted}
           returnKeyType="search"
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...focusHandlers}
           style={styles.input}
         />
         {keyword.length > 0 ? (
@@ -114,7 +115,7 @@ function createStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.border,
     },
-    input: { ...typography.textStyles.bodySmall, flex: 1, color: colors.textPrimary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+    input: { ...typography.textStyles.bodySmall, flex: 1, color: colors.textPrimary, paddingVertical: 0 },
     tabs: { flexDirection: 'row', gap: 8, marginTop: 12 },
     tab: {
       flex: 1,

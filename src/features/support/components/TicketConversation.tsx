@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { TicketHistoryEntry } from '../domain/types';
@@ -119,7 +119,8 @@ export function TicketConversation(props: Props) {
           >
             <Icon icon={ionicon('add')} size={22} color={sending ? colors.disabled : colors.primary} />
           </Pressable>
-          <TextInput
+          <AppTextInput
+            framed
             value={replyText}
             onChangeText={props.onChangeReply}
             placeholder="Type your reply..."

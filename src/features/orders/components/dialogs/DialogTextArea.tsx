@@ -1,6 +1,5 @@
-import { TextInput } from 'react-native';
-
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { AppTextInput } from '../../../../core/ui/AppTextInput';
 import type { DialogStyles } from './dialogStyles';
 
 interface Props {
@@ -18,7 +17,8 @@ const LINE_HEIGHT = 24;
 /** A multi-line input whose text starts at the top. */
 export function DialogTextArea({ value, onChangeText, placeholder, label, lines, colors, styles }: Props) {
   return (
-    <TextInput
+    <AppTextInput
+      framed
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pickImage } from '../../../../core/platform/pickImage';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
+import { AppTextInput } from '../../../../core/ui/AppTextInput';
 import { Icon } from '../../../../core/ui/Icon';
 import type { IssueSubmission } from '../../domain/IssueSubmission';
 import { orderIcons } from '../orderIcons';
@@ -84,7 +85,8 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
               </Text>
             </View>
             <Text style={styles.label}>Subject *</Text>
-            <TextInput
+            <AppTextInput
+              framed
               value={subject}
               onChangeText={setSubject}
               placeholder="Enter issue subject"

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../../core/network/getImageUrl';
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { AppTextInput } from '../../../../core/ui/AppTextInput';
 import { Icon } from '../../../../core/ui/Icon';
 import { icons } from '../../shared/icons';
 import type { PortfolioGridItem } from '../domain/PortfolioGridItem';
@@ -38,7 +39,8 @@ function PortfolioCellView({ item, position, size, editing, onRemove, onCaption,
           >
             <Icon icon={icons.Trash} size={16} color={colors.error} />
           </Pressable>
-          <TextInput
+          <AppTextInput
+            framed
             style={styles.captionInput}
             value={item.caption}
             onChangeText={(caption) => onCaption(item.id, caption)}

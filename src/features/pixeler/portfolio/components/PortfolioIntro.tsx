@@ -1,6 +1,7 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { AppTextInput } from '../../../../core/ui/AppTextInput';
 import { icons } from '../../shared/icons';
 import { PortfolioButton } from './PortfolioButton';
 import type { PortfolioStyles } from './portfolioStyles';
@@ -25,7 +26,8 @@ export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, er
       <Text style={styles.introText}>Showcase your best work and tell clients about your style</Text>
       <Text style={styles.sectionTitle}>About You</Text>
       {editing ? (
-        <TextInput
+        <AppTextInput
+          framed
           style={styles.bioInput}
           value={bio}
           onChangeText={onBio}

@@ -1,9 +1,12 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { AppTextInput } from '../../../../core/ui/AppTextInput';
+import { focusedFieldFrame } from '../../../../core/ui/fieldFocus';
 import { Icon } from '../../../../core/ui/Icon';
 import { ionicon } from '../../../../core/ui/ionicon';
+import { useFieldFocus } from '../../../../core/ui/useFieldFocus';
 import { toWholeNumber } from '../logic/toWholeNumber';
 import { priceStylesFor } from './priceStyles';
 
@@ -38,6 +41,7 @@ export function CounterInput({
   themeColors,
 }: Props) {
   const styles = priceStylesFor(themeColors);
+  const [focused, focusHandlers] = useFieldFocus();
   const scale = useSharedValue(1);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const n = toWholeNumber(value);
@@ -61,9 +65,10 @@ export function CounterInput({
       >
         <Icon icon={Minus} size={16} color={iconColor(canDecrease)} />
       </Pressable>
-      <Animated.View style={[styles.counterDisplay, pulse]}>
+      <Animated.View style={[styles.counterDisplay, focused && focusedFieldFrame(themeColors), pulse]}>
         {prefix ? <Text style={styles.counterAffix}>{prefix}</Text> : null}
-        <TextInput
+        <AppTextInput
+          {...focusHandlers}
           style={styles.counterField}
           value={value}
           onChangeText={disabled ? undefined : onChange}
