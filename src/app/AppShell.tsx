@@ -11,6 +11,7 @@ import { AlertHost } from '../core/platform/alertHost';
 import { BlurTargetRoot } from '../core/ui/blurTarget';
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { screenBoundary } from '../core/ui/screenBoundary';
+import { useKeyboardFocusRing } from '../core/ui/useKeyboardFocusRing';
 import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
@@ -34,6 +35,7 @@ preloadAppFonts();
 export function AppShell() {
   const scheme = useColorScheme();
   useAppFonts();
+  useKeyboardFocusRing();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
