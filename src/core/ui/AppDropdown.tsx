@@ -66,10 +66,8 @@ export function AppDropdown({
           disabled && styles.disabled,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.value, { color: selected ? colors.textPrimary : colors.textMuted }]}
-        >
+        {/* A long choice wraps rather than losing its end in a half-width box. */}
+        <Text style={[styles.value, { color: selected ? colors.textPrimary : colors.textMuted }]}>
           {shown}
         </Text>
         <Ionicons name="chevron-down" size={20} color={colors.textSecondary} />

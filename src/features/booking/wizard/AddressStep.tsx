@@ -95,10 +95,8 @@ export function AddressStep() {
         <View style={styles.gpsRow}>
           <View style={[styles.gpsBox, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
             <Icon icon={PIN} size={18} color={colors.primary} />
-            <Text
-              style={[styles.gpsText, { color: coordinates ? colors.textPrimary : colors.textMuted }]}
-              numberOfLines={1}
-            >
+            {/* Wraps on a narrow phone rather than cutting the hint short. */}
+            <Text style={[styles.gpsText, { color: coordinates ? colors.textPrimary : colors.textMuted }]}>
               {coordinates || 'Tap button to get location'}
             </Text>
           </View>

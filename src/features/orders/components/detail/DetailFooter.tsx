@@ -30,7 +30,10 @@ interface Look {
   textColor: string;
 }
 
-/** The floating bar of the order detail's actions; its buttons share the width. */
+/**
+ * The floating bar of the order detail's actions; its buttons share the width. Each label sits
+ * under its icon and wraps rather than being cut off, so three fit side by side on the narrowest phone.
+ */
 export function DetailFooter({ buttons, category, issueLabel, reviewLabel, colors, bottomInset, onPress }: Props) {
   const looks: Record<FooterButton, Look> = {
     invoice: { label: 'Invoice', icon: orderIcons.fileText, iconColor: WHITE, box: { backgroundColor: primaryFill }, textColor: WHITE },
@@ -71,9 +74,7 @@ export function DetailFooter({ buttons, category, issueLabel, reviewLabel, color
               style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed]}
             >
               <Icon icon={look.icon} size={16} color={look.iconColor} />
-              <Text style={[styles.text, { color: look.textColor }]} numberOfLines={1}>
-                {look.label}
-              </Text>
+              <Text style={[styles.text, { color: look.textColor }]}>{look.label}</Text>
             </Pressable>
           );
         })}
@@ -85,7 +86,7 @@ export function DetailFooter({ buttons, category, issueLabel, reviewLabel, color
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 1, paddingTop: 12, paddingHorizontal: spacing.md },
   row: { flexDirection: 'row', gap: spacing.sm },
-  button: { flex: 1, minHeight: 46, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
+  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
-  text: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.bold, flexShrink: 1 },
+  text: { ...typography.textStyles.bodySmall, fontFamily: typography.fontFamily.bold, textAlign: 'center' },
 });
