@@ -57,7 +57,16 @@ function LineRow({ line, expanded, onToggle, colors, styles }: LineProps) {
         <Text style={[styles.strong, own.colPrice, own.right]}>{formatMoney(line.price)}</Text>
       </View>
       {expanded && photos.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={own.strip} contentContainerStyle={own.stripRow}>
+        // A stop of its own, so the arrow keys scroll the pictures where they overflow a narrow screen.
+        <ScrollView
+          horizontal
+          focusable
+          role="group"
+          accessibilityLabel={`Photos of ${line.productName ?? 'this line'}`}
+          showsHorizontalScrollIndicator={false}
+          style={own.strip}
+          contentContainerStyle={own.stripRow}
+        >
           {photos.map((photo, i) => (
             <Image
               key={`${i}-${photo.url}`}
