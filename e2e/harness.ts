@@ -72,10 +72,11 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { PHONE_COLUMN_WIDTH, WIDE_WINDOW_MIN_WIDTH } from '../src/core/platform/phoneColumn';
 import { themeColorsFor } from '../src/core/theme/colors';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { BAKED_API_BASE_URL, BAKED_API_ORIGIN, bakedOriginCount } from './support/bakedApi';
-import { runAxe, type A11yFinding } from './support/a11y';
+import { clippedLabels, runAxe, type A11yFinding } from './support/a11y';
 import { describeProblems, standingAllowances, unexpectedProblems, watchConsole } from './support/consoleGuard';
 import { MockHost } from './support/mockService';
 import { BLANK_PATH, serveStatic, type ServedRule, type ServeRule, type StaticServer } from './support/staticServer';
@@ -260,9 +261,43 @@ export async function assertQuietPages(): Promise<void> {
   }
 }
 
-/** axe-core on the page as it stands: throws on a serious or critical violation. */
-export function checkA11y(page: Page, name: string): Promise<A11yFinding[]> {
-  return runAxe(page, name, AXE_DIR);
+/** The narrowest phone the app is laid out for. */
+const NARROW_WIDTH = 320;
+
+/** Resizes the window and waits until the app has laid itself out for the new width. */
+async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  const column = size.width > WIDE_WINDOW_MIN_WIDTH ? PHONE_COLUMN_WIDTH : size.width;
+  await page.waitForFunction(
+    (width) => document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect().width === width,
+    column,
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * axe-core on the page as it stands, and again in a 320 px wide window (screenshot
+ * `<name>-320`, findings in `<name>-320.json`): throws on a serious or critical violation, or
+ * on a control whose text is cut off, at either width. The window gets its size back after.
+ */
+export async function checkA11y(page: Page, name: string): Promise<A11yFinding[]> {
+  const findings = await checkAtWidth(page, name);
+  const size = page.viewportSize();
+  if (!size || size.width <= NARROW_WIDTH) return findings;
+  await resizeTo(page, { width: NARROW_WIDTH, height: size.height });
+  try {
+    await shot(page, `${name}-${NARROW_WIDTH}`);
+    return [...findings, ...(await checkAtWidth(page, `${name}-${NARROW_WIDTH}`))];
+  } finally {
+    await resizeTo(page, size);
+  }
+}
+
+async function checkAtWidth(page: Page, name: string): Promise<A11yFinding[]> {
+  const findings = await runAxe(page, name, AXE_DIR);
+  const clipped = await clippedLabels(page);
+  if (clipped.length > 0) throw new Error(`Controls on "${name}" cut their text off: ${JSON.stringify(clipped)}`);
+  return findings;
 }
 
 /** The page's console lines (and uncaught errors) so far. */

@@ -51,3 +51,27 @@ export async function runAxe(page: Page, name: string, reportDir: string): Promi
   }
   return findings;
 }
+
+/**
+ * The labels of controls on screen (buttons, tabs, links) that end in an ellipsis because they
+ * do not fit. A label is a control's only text: a card that shortens one of its several lines,
+ * or a question held to two lines until it is opened, is drawn so on purpose.
+ */
+export function clippedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const controls = document.querySelectorAll('button, a, [role="button"], [role="tab"], [role="link"]');
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      for (const element of [control, ...control.querySelectorAll('*')] as HTMLElement[]) {
+        const style = getComputedStyle(element);
+        const cut = style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1;
+        const label = element.textContent?.trim();
+        if (cut && label && label === control.textContent?.trim()) found.add(label);
+      }
+    }
+    return [...found];
+  });
+}

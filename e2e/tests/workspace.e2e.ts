@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../mock-service/src/images';
-import { repoRoot } from '../support/webExport';
 import {
   apiSignIn,
-  type A11yFinding,
   checkA11y,
   customerApp,
   launchApp,
@@ -29,14 +25,8 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 // Every screen is checked and the findings of one run are reported together at its end.
 const a11yFindings: string[] = [];
-const AXE_DIR = join(repoRoot, 'e2e', 'artifacts', 'axe');
 async function a11y(page: Page, name: string) {
-  await checkA11y(page, name).catch(() => undefined);
-  const findings: A11yFinding[] = JSON.parse(readFileSync(join(AXE_DIR, `${name}.json`), 'utf8'));
-  for (const finding of findings) {
-    if (!['serious', 'critical'].includes(finding.impact ?? '')) continue;
-    a11yFindings.push(`${name}: ${finding.id} ${finding.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-  }
+  await checkA11y(page, name).catch((error: Error) => a11yFindings.push(error.message));
 }
 
 /** Entrance motions and pictures have come to rest. */
