@@ -1,2 +1,2 @@
-/** Draws the ring that marks the control reached by keyboard, in this colour. */
-export type ShowKeyboardFocusRing = (color: string) => void;
+/** Draws the ring that marks the control reached by keyboard: `ring` edged by `halo` on both sides. */
+export type ShowKeyboardFocusRing = (colors: { ring: string; halo: string }) => void;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, type AccessibilityState } from 'react-native';
 
+import { ringsInside } from './ringsInside';
+
 interface Props {
   onPress: () => void;
   /** What a screen reader says for the card; the card's texts stay readable on their own. */
@@ -24,6 +26,8 @@ export function PressArea({ onPress, label, state, radius = 0, pressedTint = 'rg
       accessibilityLabel={label}
       accessibilityState={state}
       testID={testID}
+      // Laid over the card and cut by its edges, like the card's picture.
+      {...ringsInside}
       style={({ pressed }) => [styles.area, { borderRadius: radius }, pressed && { backgroundColor: pressedTint }]}
     />
   );

@@ -19,6 +19,7 @@ import { SearchHeader } from '../components/SearchHeader';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { useFaqStore } from '../store/useFaqStore';
 import { legibleText, primaryFill } from '../../../core/theme/readableColors';
+import { ringsInside } from '../../../core/ui/ringsInside';
 
 const keyOf = (faq: FaqEntity) => String(faq.id);
 
@@ -52,6 +53,7 @@ export function FaqScreen() {
       <SearchHeader query={query} onChangeQuery={setQuery} onClear={() => setQuery('')} colors={colors} />
       <ScrollView
         horizontal
+        {...ringsInside}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
         keyboardShouldPersistTaps="handled"
@@ -91,6 +93,7 @@ export function FaqScreen() {
           <Text style={styles.sectionTitle}>Popular Questions</Text>
           <FlatList
             horizontal
+            {...ringsInside}
             data={sections.popular}
             keyExtractor={keyOf}
             showsHorizontalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { DESIGN_CONSTANTS as D } from '../designConstants';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { PhotographerCard } from './PhotographerCard';
 import { SectionHeader } from './SectionHeader';
+import { ringsInside } from '../../../core/ui/ringsInside';
 
 interface Props {
   pixelers: TopPixeler[];
@@ -28,6 +29,7 @@ export function PhotographerCarousel({ pixelers }: Props) {
       </View>
       <Animated.FlatList
         horizontal
+        {...ringsInside}
         // Reachable by keyboard, so the row can be scrolled without a pointer.
         focusable
         data={pixelers}

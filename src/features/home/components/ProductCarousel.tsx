@@ -11,6 +11,7 @@ import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { PRINT_PRODUCTS, type PrintProduct } from '../printProducts';
 import { ProductCard } from './ProductCard';
 import { SectionHeader } from './SectionHeader';
+import { ringsInside } from '../../../core/ui/ringsInside';
 
 const STEPS = [
   { icon: ionicon('image-outline'), label: 'Select' },
@@ -58,6 +59,7 @@ export function ProductCarousel({ onOpenPrints }: Props) {
       </View>
       <Animated.FlatList
         horizontal
+        {...ringsInside}
         // Reachable by keyboard, so the row can be scrolled without a pointer.
         focusable
         data={PRINT_PRODUCTS}

@@ -9,6 +9,7 @@ import { useFadeIn } from '../hooks/useFadeIn';
 import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { SectionHeader } from './SectionHeader';
 import { TESTIMONIAL_GAP, TestimonialCard } from './TestimonialCard';
+import { ringsInside } from '../../../core/ui/ringsInside';
 
 interface Props {
   reviews: TopReview[];
@@ -32,6 +33,7 @@ export function TestimonialsSection({ reviews }: Props) {
       <SectionHeader eyebrow="Stories" title="Client Love" centred />
       <FlatList
         horizontal
+        {...ringsInside}
         // Reachable by keyboard, so the row can be scrolled without a pointer.
         focusable
         // Snap by card plus its gap: paging by the visible width alone drifts 12 further per page.

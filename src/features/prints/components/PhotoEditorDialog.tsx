@@ -13,6 +13,7 @@ import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { FilterPreview } from '../filters/FilterPreview';
 import { IMAGE_FILTERS, matrixOf, type ImageFilter } from '../filters/imageFilters';
 import { primaryText } from '../../../core/theme/readableColors';
+import { ringsInside } from '../../../core/ui/ringsInside';
 
 const RESET = ionicon('refresh-outline');
 const CLOSE = ionicon('close');
@@ -103,6 +104,7 @@ export function PhotoEditorDialog() {
         <View style={[styles.foot, { backgroundColor: footBackdrop }]}>
           <FlatList
             horizontal
+            {...ringsInside}
             data={IMAGE_FILTERS}
             keyExtractor={(filter) => filter.id}
             renderItem={renderChip}

@@ -13,6 +13,7 @@ import type { PrintOrder, PrintOrderItem } from '../../domain/types';
 import { orderIcons } from '../orderIcons';
 import type { DetailStyles } from './detailStyles';
 import { legibleText, primaryText } from '../../../../core/theme/readableColors';
+import { ringsInside } from '../../../../core/ui/ringsInside';
 
 const layout = LinearTransition.duration(250);
 
@@ -61,6 +62,7 @@ function LineRow({ line, expanded, onToggle, colors, styles }: LineProps) {
         <ScrollView
           horizontal
           focusable
+          {...ringsInside}
           role="group"
           accessibilityLabel={`Photos of ${line.productName ?? 'this line'}`}
           showsHorizontalScrollIndicator={false}

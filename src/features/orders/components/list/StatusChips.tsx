@@ -5,6 +5,7 @@ import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 import type { StatusChip } from '../../domain/orderStatus';
 import { primaryFill } from '../../../../core/theme/readableColors';
+import { ringsInside } from '../../../../core/ui/ringsInside';
 
 interface Props {
   chips: readonly StatusChip[];
@@ -16,7 +17,7 @@ interface Props {
 /** The status filter: a row of chips that scrolls sideways. */
 export function StatusChips({ chips, chosen, colors, onChoose }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+    <ScrollView horizontal {...ringsInside} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
       {chips.map((chip) => {
         const selected = chip.id === chosen;
         return (

@@ -11,6 +11,7 @@ import { DetailHeader } from '../components/DetailHeader';
 import { renderEvents, renderOverview, renderParticipants, renderPayment } from '../components/DetailTabs';
 import { createDetailStyles } from '../components/detailStyles';
 import { TabButton } from '../components/TabButton';
+import { ringsInside } from '../../../../core/ui/ringsInside';
 
 const TABS = [
   { label: 'Overview', key: 'overview' },
@@ -55,7 +56,7 @@ export function PixelerBookingDetailScreen() {
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <DetailHeader booking={booking} colors={colors} styles={styles} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal {...ringsInside} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           <View style={styles.tabRow} accessibilityRole="tablist">
             {TABS.map(({ label, key }) => (
               <TabButton
