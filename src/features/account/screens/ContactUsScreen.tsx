@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: 10 },
   prefix: { minHeight: 52, paddingHorizontal: 14, borderRadius: 12, borderWidth: 1, justifyContent: 'center', marginBottom: 14 },
   prefixText: { ...typography.textStyles.body, fontFamily: typography.fontFamily.semibold },
-  phoneInput: { flex: 1 },
+  // A browser's input is 20 characters wide unless told: on a narrow phone it would run off the row.
+  phoneInput: { flex: 1, minWidth: 0 },
   send: { marginTop: 6 },
   back: { position: 'absolute', left: 16 },
 });

@@ -41,7 +41,11 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox({ value, focu
 
 const styles = StyleSheet.create({
   box: {
-    width: 48,
+    // Six fit the row on the narrowest phone: each gives up width there, never more than 48.
+    flexBasis: 48,
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: 48,
     height: 56,
     borderWidth: 1.5,
     borderRadius: 12,

@@ -124,6 +124,6 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 6, marginBottom: 24 },
   resendRow: { alignItems: 'center', marginBottom: 16 },
 });
