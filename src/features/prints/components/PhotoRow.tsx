@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     borderRadius: 16,
     borderWidth: 1,
-    gap: spacing.md,
+    // Narrow enough that "Standard Quality" keeps whole words beside the stepper on a 320 px phone.
+    gap: spacing.sm,
   },
   thumb: { width: 70, height: 70, borderRadius: 12 },
   middle: { flex: 1 },

@@ -8,9 +8,10 @@ import { legibleText, primaryFill } from '../../../../core/theme/readableColors'
 export function createPortfolioStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
+    // The actions wrap under the title, to the right, where both do not fit one line.
+    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
     title: { ...text('black', 26, 34), color: colors.textPrimary },
-    actions: { flexDirection: 'row', gap: 8 },
+    actions: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
     button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 12 },
     primaryButton: { backgroundColor: primaryFill },
     outlineButton: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },

@@ -26,7 +26,7 @@ function SettingRow({ icon, label, hint, colors, children }: { icon: IconDrawing
         <Text style={styles.settingLabel}>{label}</Text>
         <Text style={styles.settingHint}>{hint}</Text>
       </View>
-      {children}
+      <View style={styles.settingControl}>{children}</View>
     </View>
   );
 }

@@ -30,9 +30,11 @@ export function createPriceStyles(colors: ThemeColors) {
     statLabel: { ...text('regular', 12, 16), color: colors.textSecondary, marginTop: 2 },
     card: { backgroundColor: colors.surface, borderRadius: 18, padding: 16, marginBottom: 16, ...shadows.sm },
     cardTitle: { ...text('bold', 16, 21), color: colors.textPrimary, marginBottom: 8 },
-    settingRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+    // On a narrow phone the counter wraps under the texts, to the right, rather than squeezing them to a few letters a line.
+    settingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingVertical: 10 },
     settingIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-    settingText: { flex: 1, minWidth: 0 },
+    settingText: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
+    settingControl: { marginLeft: 'auto' },
     settingLabel: { ...text('semibold', 14, 18), color: colors.textPrimary },
     settingHint: { ...text('regular', 12, 16), color: colors.textSecondary, marginTop: 2 },
     divider: { height: 1, backgroundColor: colors.divider },
