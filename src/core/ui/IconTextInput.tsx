@@ -25,7 +25,7 @@ export interface IconTextInputProps {
   multilineHeight?: number;
 }
 
-/** A framed text input with an icon inside; the frame and icon take the brand colour while focused. */
+/** A framed text input with an icon inside; while focused the frame shows the focus ring and the icon the brand colour. */
 export function IconTextInput({
   icon,
   value,
