@@ -81,8 +81,9 @@ export function createPriceStyles(colors: ThemeColors) {
     activeBadge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: `${colors.primary}20` },
     activeLabel: { ...text('semibold', 11, 14), color: primaryText(colors) },
     grow: { flex: 1 },
-    serviceColumns: { flexDirection: 'row', gap: 12, marginTop: 12 },
-    serviceColumn: { flex: 1, gap: 6 },
+    // Side by side while both counters fit, one under the other on a narrow phone.
+    serviceColumns: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+    serviceColumn: { flexGrow: 1, gap: 6 },
     columnLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     columnLabel: { ...text('medium', 12, 16), color: colors.textSecondary },
     notIncluded: { ...text('regular', 13, 18), color: colors.textMuted, marginTop: 10 },
