@@ -1,8 +1,9 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { useThemeStore } from '../theme/useThemeStore';
 import { focusedFieldFrame, noBrowserRing } from './fieldFocus';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface AppTextInputProps extends TextInputProps {
   /** The input draws its own frame, and so its own focus ring; else the caller's frame shows focus. */
@@ -19,19 +20,12 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   ref,
 ) {
   const colors = useThemeStore((s) => s.colors);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus({ onFocus, onBlur });
   return (
     <TextInput
       ref={ref}
       {...props}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...focusHandlers}
       style={[noBrowserRing, style, framed && focused && focusedFieldFrame(colors)]}
     />
   );

@@ -19,6 +19,7 @@ import { useThemeStore } from '../theme/useThemeStore';
 import { legibleText, primaryText } from '../theme/readableColors';
 import { AppTextInput } from './AppTextInput';
 import { focusedFieldFrame } from './fieldFocus';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface TextFieldProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'onFocus' | 'onBlur' | 'editable'> {
@@ -67,7 +68,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const colors = useThemeStore((s) => s.colors);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus({ onFocus, onBlur });
   const [passwordShown, setPasswordShown] = useState(false);
 
   const filled = typeof value === 'string' && value.length > 0;
@@ -109,14 +110,7 @@ export function TextField({
           keyboardType={keyboardType}
           editable={!disabled}
           secureTextEntry={secureTextEntry && !passwordShown}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[
             styles.input,
             {

@@ -1,8 +1,23 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
-/** Whether a field's input has focus, with the handlers to spread onto it; its frame shows focus. */
-export function useFieldFocus() {
+type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
+
+/**
+ * Whether a field's input has focus, with the handlers to spread onto it (they call the
+ * caller's own handlers too); the field's frame shows focus from it.
+ */
+export function useFieldFocus(own: { onFocus?: FocusHandler; onBlur?: FocusHandler } = {}) {
   const [focused, setFocused] = useState(false);
-  const handlers = useMemo(() => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }), []);
+  const handlers = {
+    onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(true);
+      own.onFocus?.(event);
+    },
+    onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(false);
+      own.onBlur?.(event);
+    },
+  };
   return [focused, handlers] as const;
 }
