@@ -7,18 +7,11 @@
 //   and framesOver50msRatio: the list's count over the reference's (the reference counts as
 //   at least 1, so the ratio stays finite).
 // The 1,000 orders are the mock's reply to the list call, set as a test fault for the run.
+import { call, markScrollBox, measurePlainPage, median, round, scrollThrough, signIn, summarise } from './support/listScroll.mjs';
+
 const ENTRIES = 1000;
 const STEP_PX = 400;
-const SLOW_FRAME_MS = 50;
 const MAX_SCROLL_MS = 30000;
-
-const round = (n) => Math.round(n * 10) / 10;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function orders(count) {
   const statuses = ['PENDING', 'CONFIRMED', 'PROCESSING', 'SHIPPED', 'DELIVERED', 'CANCELLED'];
@@ -43,68 +36,8 @@ function orders(count) {
   }));
 }
 
-async function call(mockUrl, method, path, body, token) {
-  const url = path.startsWith('/') ? `${mockUrl}${path}` : `${mockUrl}/api/v2/${path}`;
-  const headers = { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
-  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return response.json();
-}
-
-async function signIn(mockUrl) {
-  const email = 'asha.customer@pixelers.test';
-  const login = await call(mockUrl, 'POST', 'auth/login', { email, password: 'Customer@123' });
-  const mail = await call(mockUrl, 'GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
-  const verified = await call(mockUrl, 'POST', 'login/verify', { otp: Number(mail.code), token: login.data.token });
-  return { token: verified.data.token, user: verified.data.user_details };
-}
-
-/** Scrolls the element to its end, one step per frame; resolves with the frame timestamps. */
-const scrollThrough = ({ selector, step, maxMs }) =>
-  new Promise((resolve) => {
-    const box = selector ? document.querySelector(selector) : document.scrollingElement;
-    const frames = [];
-    const begin = performance.now();
-    // A virtualised list grows as it renders further rows: the end counts once it stays put.
-    let framesAtEnd = 0;
-    const tick = (t) => {
-      frames.push(t);
-      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
-      if (framesAtEnd >= 30 || t - begin > maxMs) {
-        resolve({ frames, reachedEnd: atEnd, scrolledPx: box.scrollTop });
-        return;
-      }
-      box.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-
-function summarise({ frames, reachedEnd, scrolledPx }) {
-  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-  return {
-    framesOver50ms: gaps.filter((gap) => gap > SLOW_FRAME_MS).length,
-    longestFrameMs: round(Math.max(...gaps)),
-    frames: frames.length,
-    reachedEnd,
-    scrolledPx: Math.round(scrolledPx),
-  };
-}
-
-/** Marks the list's scroll box (the scrollable parent of the first card) for the scroll. */
-async function markListBox(page) {
-  return page.evaluate(() => {
-    const card = [...document.querySelectorAll('button')].find((b) => (b.textContent || '').includes('ID: PXP-'));
-    let box = card?.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
-    if (!box) return false;
-    box.setAttribute('data-bench-list', '');
-    return true;
-  });
-}
-
 async function measureList({ browser, appUrl, mockUrl, viewport }) {
-  const { token, user } = await signIn(mockUrl);
+  const { saved } = await signIn(mockUrl, 'asha.customer@pixelers.test', 'Customer@123');
   await call(mockUrl, 'POST', '/__test/fault', {
     path: 'prints/orders/user/all',
     status: 200,
@@ -113,7 +46,6 @@ async function measureList({ browser, appUrl, mockUrl, viewport }) {
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   try {
-    const saved = JSON.stringify({ state: { token, user, isAuthenticated: true }, version: 0 });
     await context.addInitScript((auth) => window.localStorage.setItem('auth-storage', auth), saved);
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -121,21 +53,8 @@ async function measureList({ browser, appUrl, mockUrl, viewport }) {
     await page.getByRole('tab', { name: 'Order', exact: true }).click();
     await page.getByText(`${ENTRIES} total projects tracked`).waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
-    if (!(await markListBox(page))) throw new Error('ordersList: the list was not found on the page');
+    if (!(await markScrollBox(page, { tag: 'button', text: 'ID: PXP-' }))) throw new Error('ordersList: the list was not found on the page');
     return summarise(await page.evaluate(scrollThrough, { selector: '[data-bench-list]', step: STEP_PX, maxMs: MAX_SCROLL_MS }));
-  } finally {
-    await context.close();
-  }
-}
-
-async function measureReference({ browser, viewport }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    const rows = Array.from({ length: ENTRIES }, (_, i) => `<div class="row">Order PXP-${30000 + i}</div>`).join('');
-    await page.setContent(`<style>.row{height:230px;margin:0 16px 16px;border:1px solid #ddd;border-radius:16px}</style>${rows}`);
-    await page.waitForTimeout(500);
-    return summarise(await page.evaluate(scrollThrough, { selector: null, step: STEP_PX, maxMs: MAX_SCROLL_MS }));
   } finally {
     await context.close();
   }
@@ -148,7 +67,7 @@ export default async function ordersList(context) {
   for (let i = 0; i < runs; i += 1) {
     await context.resetMock();
     list.push(await measureList(context));
-    reference.push(await measureReference(context));
+    reference.push(await measurePlainPage(context, { count: ENTRIES, rowHeightPx: 230, step: STEP_PX, maxMs: MAX_SCROLL_MS, rowText: (n) => `Order PXP-${30000 + n}` }));
   }
   const slow = median(list.map((s) => s.framesOver50ms));
   const slowReference = median(reference.map((s) => s.framesOver50ms));
