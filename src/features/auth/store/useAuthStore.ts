@@ -2,6 +2,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { savedStores } from '../../../core/platform/savedStores';
+import { accountChanged } from '../../../core/state/accountChange';
+import { serverCalls } from '../../../core/state/serverCalls';
 import { AuthRepositoryImpl } from '../data/AuthRepositoryImpl';
 import type { ChangePasswordResult, ProfileImageFile, UserDetails } from '../domain/types';
 import { isWholeUser, soundSession } from './sessionRules';
@@ -30,14 +32,9 @@ type SavedAuth = Pick<AuthState, 'user' | 'token' | 'isAuthenticated'>;
 
 const repository = new AuthRepositoryImpl();
 
-// Bumped on every replacement of the user record (sign-in, sign-out, save), so a reply
-// to a call sent before it can be recognised as stale and dropped.
-let userGeneration = 0;
-// Bumped when the signed-in user changes (sign-in, sign-out).
-let sessionGeneration = 0;
-// Saves are numbered as they start; a save's reply never replaces one of a later save.
-let savesStarted = 0;
-let newestSaveApplied = 0;
+// Sign-in and sign-out end every call under way. A save that lands supersedes the user
+// record a fetch sent before it would bring; a save's reply never replaces one of a later save.
+const calls = serverCalls<'user' | 'save'>({ perAccount: false });
 
 function pickSaved(saved: unknown): Partial<SavedAuth> {
   if (!saved || typeof saved !== 'object') return {};
@@ -80,8 +77,7 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false, error: result.error.message });
           return false;
         }
-        userGeneration += 1;
-        sessionGeneration += 1;
+        calls.endAll();
         set({
           isLoading: false,
           isAuthenticated: true,
@@ -104,14 +100,12 @@ export const useAuthStore = create<AuthState>()(
           return;
         }
         console.log('Token validation failed, logging out');
-        userGeneration += 1;
-        sessionGeneration += 1;
+        calls.endAll();
         set({ isLoading: false, isAuthenticated: false, user: null, token: null });
       },
 
       logout: () => {
-        userGeneration += 1;
-        sessionGeneration += 1;
+        calls.endAll();
         set({ user: null, token: null, isAuthenticated: false });
       },
 
@@ -121,7 +115,7 @@ export const useAuthStore = create<AuthState>()(
       fetchUserDetails: async () => {
         const { user, token } = get();
         if (!user || !user.id || !token) return;
-        const generation = userGeneration;
+        const call = calls.watch('user');
         set({ isLoading: true });
         const result = await repository.getUserDetails(user.id, token);
         const current = get().user;
@@ -130,7 +124,7 @@ export const useAuthStore = create<AuthState>()(
           set({ isLoading: false });
           return;
         }
-        if (generation !== userGeneration || !current) {
+        if (!call.newest || !current) {
           // Signed out or saved meanwhile: this reply is older than what we hold.
           set({ isLoading: false });
           return;
@@ -147,26 +141,24 @@ export const useAuthStore = create<AuthState>()(
       updateProfile: async (body) => {
         const { user, token } = get();
         if (!user?.id || !token) return false;
-        const session = sessionGeneration;
-        const save = ++savesStarted;
+        const call = calls.start('save');
         set({ isLoading: true, error: null });
         const result = await repository.updateProfile(user.id, body, token);
         if (result.isFailure) {
           set({ isLoading: false, error: result.error.message });
           return false;
         }
-        if (session !== sessionGeneration) {
+        if (!call.live) {
           // Signed out (or in as someone else) meanwhile.
           set({ isLoading: false });
           return false;
         }
-        if (save < newestSaveApplied) {
+        if (!call.land()) {
           // A save sent after this one has already landed; its record is the newer one.
           set({ isLoading: false });
           return true;
         }
-        newestSaveApplied = save;
-        userGeneration += 1;
+        calls.supersede('user');
         set({ user: result.value, isLoading: false });
         return true;
       },
@@ -216,3 +208,8 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+// Every store that holds one account's records is put back when the signed-in account changes.
+useAuthStore.subscribe((state, previous) => {
+  if ((state.user?.id ?? null) !== (previous.user?.id ?? null)) accountChanged();
+});

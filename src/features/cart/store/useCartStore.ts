@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onAccountChange } from '../../../core/state/accountChange';
+import { serverCalls } from '../../../core/state/serverCalls';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { CartRepositoryImpl } from '../data/CartRepositoryImpl';
 import type { CartId, CartItem, PrintItemPhoto } from '../domain/types';
@@ -18,27 +20,23 @@ export interface CartState {
 
 const repository = new CartRepositoryImpl();
 
-// Bumped when the signed-in account goes: replies to calls sent before are dropped.
-let session = 0;
-// Numbers the loads as they start; only the newest load's reply is applied.
-let loadsStarted = 0;
-// Bumped by every local change, so a load sent before it cannot undo it.
-let changes = 0;
+// Only the newest load's reply is applied, and none once a local change was made meanwhile (the
+// change is newer than that list); nothing sent for another account applies.
+const calls = serverCalls<'load' | 'change'>();
 
 const initial = { cartItems: [] as CartItem[], isLoading: false, error: null as string | null };
 
 /** The signed-in customer's cart as the service holds it, with local changes applied at once. */
 export const useCartStore = create<CartState>()((set, get) => {
   async function load(userId: CartId, token: string, keepError: boolean) {
-    const started = session;
-    const load = ++loadsStarted;
-    const changesBefore = changes;
+    const call = calls.start('load');
+    const noChangeSince = calls.watch('change');
     set(keepError ? { isLoading: true } : { isLoading: true, error: null });
     const result = await repository.getCartItems(userId, token);
-    if (started !== session || load !== loadsStarted) return;
+    if (!call.newest) return;
     if (result.isFailure) {
       set({ isLoading: false, error: result.error.message });
-    } else if (changesBefore !== changes) {
+    } else if (!noChangeSince.newest) {
       // A change made meanwhile is newer than this list; its own reply settles it.
       set({ isLoading: false });
     } else {
@@ -48,12 +46,11 @@ export const useCartStore = create<CartState>()((set, get) => {
 
   /** Applies a local change at once, sends it, and on failure puts the list back and reloads. */
   async function change(next: CartItem[], send: () => Promise<{ isFailure: boolean; error?: Error }>, token: string) {
-    const started = session;
+    const call = calls.start('change');
     const snapshot = get().cartItems.slice();
-    changes += 1;
     set({ cartItems: next });
     const result = await send();
-    if (started !== session || !result.isFailure) return;
+    if (!call.live || !result.isFailure) return;
     set({ cartItems: snapshot, error: result.error?.message ?? '' });
     // The snapshot may undo another change the service took meanwhile: ask for the real cart,
     // keeping the failure on screen.
@@ -104,8 +101,4 @@ export const useCartStore = create<CartState>()((set, get) => {
 });
 
 // One account's cart: gone with the account, and replies to its calls with it.
-useAuthStore.subscribe((state, previous) => {
-  if ((state.user?.id ?? null) === (previous.user?.id ?? null)) return;
-  session += 1;
-  useCartStore.setState(initial);
-});
+onAccountChange(() => useCartStore.setState(initial));

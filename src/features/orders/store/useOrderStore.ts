@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 
 import type { Result } from '../../../core/network/Result';
-import { useAuthStore } from '../../auth/store/useAuthStore';
+import { onAccountChange } from '../../../core/state/accountChange';
+import { serverCalls } from '../../../core/state/serverCalls';
 import type { BookingDTO, Id } from '../../booking/data/types';
 import { OrderRepositoryImpl } from '../data/OrderRepositoryImpl';
 import type {
@@ -35,10 +36,8 @@ export interface OrderState {
 
 const repository = new OrderRepositoryImpl();
 
-// Bumped at every sign-out: replies to calls sent before it are dropped.
-let session = 0;
-// Bumped as each fetch of a list starts: only the newest fetch's reply is applied.
-const fetchGeneration = { orders: 0, bookings: 0 };
+// Only the newest fetch of a list applies its reply; nothing sent for another account applies.
+const calls = serverCalls<'orders' | 'bookings' | 'payment'>();
 
 const emptyLists = { orders: [], bookings: [], error: null, isLoading: false, isCreatingOrder: false, isRetryingPayment: false };
 
@@ -48,10 +47,10 @@ export const useOrderStore = create<OrderState>()((set, get) => {
     key: K,
     load: () => Promise<Result<OrderState[K]>>,
   ): Promise<void> {
-    const started = { session, generation: ++fetchGeneration[key] };
+    const call = calls.start(key);
     set({ isLoading: true, error: null });
     const result = await load();
-    if (started.session !== session || started.generation !== fetchGeneration[key]) return;
+    if (!call.newest) return;
     if (result.isSuccess) {
       set({ [key]: result.value, isLoading: false } as Partial<OrderState>);
     } else {
@@ -65,10 +64,10 @@ export const useOrderStore = create<OrderState>()((set, get) => {
     call: () => Promise<Result<T>>,
   ): Promise<Result<T> | null> {
     if (get()[flag]) return null;
-    const started = session;
+    const sent = calls.watch('payment');
     set({ [flag]: true } as Partial<OrderState>);
     const result = await call();
-    if (started !== session) return null;
+    if (!sent.live) return null;
     set({ [flag]: false } as Partial<OrderState>);
     return result;
   }
@@ -88,17 +87,12 @@ export const useOrderStore = create<OrderState>()((set, get) => {
     retryPayment: (orderId, token) => guarded('isRetryingPayment', () => repository.retryPayment(orderId, token)),
 
     verifyPayment: async (request, token) => {
-      const started = session;
+      const sent = calls.watch('payment');
       const result = await repository.verifyPayment(request, token);
-      return started === session ? result : null;
+      return sent.live ? result : null;
     },
   };
 });
 
-// The lists belong to the signed-in customer: a sign-out (or another account) empties them.
-useAuthStore.subscribe((current, previous) => {
-  const before = previous.user?.id;
-  if (before === undefined || current.user?.id === before) return;
-  session += 1;
-  useOrderStore.setState(emptyLists);
-});
+// The lists belong to the signed-in customer: another account (or none) starts empty.
+onAccountChange(() => useOrderStore.setState(emptyLists));

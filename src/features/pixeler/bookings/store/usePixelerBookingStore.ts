@@ -1,8 +1,10 @@
 import { create } from 'zustand';
 
+import { onAccountChange } from '../../../../core/state/accountChange';
+import { frameBatch } from '../../../../core/state/frameBatch';
+import { serverCalls } from '../../../../core/state/serverCalls';
 import { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
 import type { Id } from '../../../booking/data/types';
-import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
 import { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
 import { GetBookingDetailsUseCase } from '../domain/GetBookingDetailsUseCase';
 import { GetPixelerBookingsUseCase } from '../domain/GetPixelerBookingsUseCase';
@@ -30,58 +32,56 @@ const initial = { bookings: [], loading: false, detailsLoadingMap: {}, error: nu
 // Replies are matched to what was asked last: a list reply applies only if no newer list load
 // started, a details reply only if no newer details request for that booking started, and
 // nothing asked before a reset (sign-out) applies at all.
-let session = 0;
-let listLoads = 0;
-const detailRequests = new Map<string, number>();
+const calls = serverCalls<string>();
 
-export const usePixelerBookingStore = create<PixelerBookingState>()((set, get) => ({
-  ...initial,
+export const usePixelerBookingStore = create<PixelerBookingState>()((set, get) => {
+  // A load's many details replies land close together: they are applied a frame at a time.
+  const applySoon = frameBatch<PixelerBookingState>(set);
+  return {
+    ...initial,
 
-  fetchBookings: async (userId, token) => {
-    const load = ++listLoads;
-    set({ loading: true, error: null });
-    const result = await getBookings.execute(userId, token);
-    if (load !== listLoads) return;
-    if (result.isFailure) {
-      set({ loading: false, error: result.error.message });
-      return;
-    }
-    const bookings = result.value;
-    set({
-      bookings,
-      loading: false,
-      detailsLoadingMap: Object.fromEntries(bookings.map((b) => [String(b.id), true])),
-    });
-    await Promise.all(bookings.map((b) => get().fetchBookingDetails(b.id, token)));
-  },
+    fetchBookings: async (userId, token) => {
+      const call = calls.start('list');
+      set({ loading: true, error: null });
+      const result = await getBookings.execute(userId, token);
+      if (!call.newest) return;
+      if (result.isFailure) {
+        set({ loading: false, error: result.error.message });
+        return;
+      }
+      const bookings = result.value;
+      set({
+        bookings,
+        loading: false,
+        detailsLoadingMap: Object.fromEntries(bookings.map((b) => [String(b.id), true])),
+      });
+      await Promise.all(bookings.map((b) => get().fetchBookingDetails(b.id, token)));
+    },
 
-  fetchBookingDetails: async (bookingId, token) => {
-    const started = session;
-    const key = String(bookingId);
-    const request = (detailRequests.get(key) ?? 0) + 1;
-    detailRequests.set(key, request);
-    set((s) => ({ detailsLoadingMap: { ...s.detailsLoadingMap, [key]: true } }));
-    const result = await getDetails.execute(bookingId, token);
-    if (started !== session || detailRequests.get(key) !== request) return;
-    if (result.isFailure) {
-      console.log(`Failed to fetch details for booking ${key}:`, result.error.message);
-      set((s) => ({ detailsLoadingMap: { ...s.detailsLoadingMap, [key]: false } }));
-      return;
-    }
-    set((s) => ({
-      bookings: patchDetails(s.bookings, bookingId, result.value),
-      detailsLoadingMap: { ...s.detailsLoadingMap, [key]: false },
-    }));
-  },
+    fetchBookingDetails: async (bookingId, token) => {
+      const key = String(bookingId);
+      const call = calls.start(`details:${key}`);
+      set((s) => (s.detailsLoadingMap[key] === true ? s : { detailsLoadingMap: { ...s.detailsLoadingMap, [key]: true } }));
+      const result = await getDetails.execute(bookingId, token);
+      if (!call.newest) return;
+      if (result.isFailure) console.log(`Failed to fetch details for booking ${key}:`, result.error.message);
+      await applySoon((s) => {
+        // A reset or a newer request for this booking may have come while it waited for the frame.
+        if (!call.newest) return {};
+        return {
+          bookings: result.isSuccess ? patchDetails(s.bookings, bookingId, result.value) : s.bookings,
+          detailsLoadingMap: { ...s.detailsLoadingMap, [key]: false },
+        };
+      });
+    },
 
-  retry: (userId, token) => get().fetchBookings(userId, token),
+    retry: (userId, token) => get().fetchBookings(userId, token),
 
-  reset: () => {
-    session += 1;
-    listLoads += 1;
-    detailRequests.clear();
-    set(initial);
-  },
-}));
+    reset: () => {
+      calls.endAll();
+      set(initial);
+    },
+  };
+});
 
-resetWhenSignedOut(() => usePixelerBookingStore.getState().reset());
+onAccountChange(() => usePixelerBookingStore.getState().reset());

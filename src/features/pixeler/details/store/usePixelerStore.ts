@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
+import { onAccountChange } from '../../../../core/state/accountChange';
+import { serverCalls } from '../../../../core/state/serverCalls';
 import { PixelerRepositoryImpl } from '../data/PixelerRepositoryImpl';
 import { GetPixelerDetailsUseCase } from '../domain/GetPixelerDetailsUseCase';
 import type { PixelerDetailsEntity } from '../domain/PixelerDetailsEntity';
@@ -16,7 +17,7 @@ export interface PixelerDetailsState {
 const getDetails = new GetPixelerDetailsUseCase(new PixelerRepositoryImpl());
 
 // Only the newest fetch's reply applies; a reset (sign-out) drops every reply still out.
-let fetches = 0;
+const calls = serverCalls<'details'>();
 
 export const usePixelerStore = create<PixelerDetailsState>()((set) => ({
   pixelerDetails: null,
@@ -24,18 +25,18 @@ export const usePixelerStore = create<PixelerDetailsState>()((set) => ({
   error: null,
 
   fetchPixelerDetails: async (userId, token) => {
-    const fetch = ++fetches;
+    const call = calls.start('details');
     set({ loading: true, error: null });
     const result = await getDetails.execute(userId, token);
-    if (fetch !== fetches) return;
+    if (!call.newest) return;
     if (result.isSuccess) set({ pixelerDetails: result.value, loading: false });
     else set({ loading: false, error: result.error.message });
   },
 
   reset: () => {
-    fetches += 1;
+    calls.endAll();
     set({ pixelerDetails: null, loading: false, error: null });
   },
 }));
 
-resetWhenSignedOut(() => usePixelerStore.getState().reset());
+onAccountChange(() => usePixelerStore.getState().reset());

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
+import { onAccountChange } from '../../../../core/state/accountChange';
+import { serverCalls } from '../../../../core/state/serverCalls';
 import { PortfolioRepositoryImpl } from '../data/PortfolioRepositoryImpl';
 import type { PickedPhoto, PortfolioEntity, PortfolioImageEntity, UploadedPortfolioImage } from '../domain/PortfolioEntity';
 import { GetPortfolioUseCase, UpdatePortfolioUseCase, UploadPortfolioImagesUseCase } from '../domain/portfolioUseCases';
@@ -31,24 +32,22 @@ const initial = { portfolio: null, loading: false, uploading: false, updating: f
 let remembered: { pixelerId: PixelerId; token: string } | null = null;
 // Nothing asked before a reset (sign-out) applies. A flag is cleared by the newest call of its
 // kind; the portfolio is taken only from the reply of the newest read or write.
-let session = 0;
-const started = { reads: 0, uploads: 0, writes: 0, portfolio: 0 };
+const calls = serverCalls<'read' | 'upload' | 'write' | 'portfolio'>();
 
 export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   ...initial,
 
   fetchPortfolio: async (pixelerId, token) => {
-    const at = session;
-    const read = ++started.reads;
-    const version = ++started.portfolio;
+    const read = calls.start('read');
+    const version = calls.start('portfolio');
     set({ loading: true, error: null });
     remembered = { pixelerId, token };
     const result = await getPortfolio.execute(pixelerId, token);
-    if (at !== session) return;
+    if (!read.live) return;
     set({
-      ...(read === started.reads ? { loading: false } : {}),
+      ...(read.newest ? { loading: false } : {}),
       ...(result.isSuccess
-        ? version === started.portfolio
+        ? version.newest
           ? { portfolio: result.value }
           : {}
         : { error: result.error.message }),
@@ -56,12 +55,11 @@ export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   },
 
   uploadImages: async (photos, token) => {
-    const at = session;
-    const upload = ++started.uploads;
+    const upload = calls.start('upload');
     set({ uploading: true, error: null });
     const result = await uploadImages.execute(photos, token);
-    if (at !== session) return null;
-    const flag = upload === started.uploads ? { uploading: false } : {};
+    if (!upload.live) return null;
+    const flag = upload.newest ? { uploading: false } : {};
     if (result.isFailure) {
       set({ ...flag, error: result.error.message });
       return null;
@@ -71,18 +69,17 @@ export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   },
 
   updatePortfolio: async (pixelerId, bio, images, token) => {
-    const at = session;
-    const write = ++started.writes;
-    const version = ++started.portfolio;
+    const write = calls.start('write');
+    const version = calls.start('portfolio');
     set({ updating: true, error: null });
     const result = await updatePortfolio.execute(pixelerId, { bio, images }, token);
-    if (at !== session) return false;
-    const flag = write === started.writes ? { updating: false } : {};
+    if (!write.live) return false;
+    const flag = write.newest ? { updating: false } : {};
     if (result.isFailure) {
       set({ ...flag, error: result.error.message });
       return false;
     }
-    set({ ...flag, ...(version === started.portfolio ? { portfolio: result.value } : {}) });
+    set({ ...flag, ...(version.newest ? { portfolio: result.value } : {}) });
     return true;
   },
 
@@ -91,10 +88,10 @@ export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   },
 
   reset: () => {
-    session += 1;
+    calls.endAll();
     remembered = null;
     set(initial);
   },
 }));
 
-resetWhenSignedOut(() => usePortfolioStore.getState().reset());
+onAccountChange(() => usePortfolioStore.getState().reset());

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert, KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
@@ -33,23 +33,12 @@ export function PriceScreen() {
   const store = usePriceStore.getState();
   const dirty = usePriceStore((s) => s.isDirty());
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  // The load of the moment; an answer to an earlier one (before a reset) writes nothing.
-  const load = useRef(0);
 
   useEffect(() => {
     if (!userId) return;
-    const current = ++load.current;
-    const { fetchCategories, fetchPixelerPricing, mergePricingData } = usePriceStore.getState();
-    usePriceStore.setState({ loading: true, error: null });
-    void Promise.all([fetchCategories(), fetchPixelerPricing(userId)]).then(([catalogue, pricing]) => {
-      if (current !== load.current) return;
-      if (catalogue && pricing) mergePricingData(catalogue, pricing);
-      else usePriceStore.setState({ loading: false });
-    });
-    return () => {
-      load.current += 1;
-      usePriceStore.getState().reset();
-    };
+    void usePriceStore.getState().loadPricing(userId);
+    // Answers of this load that land after the reset write nothing.
+    return () => usePriceStore.getState().reset();
   }, [userId]);
 
   const onSave = useCallback(async () => {

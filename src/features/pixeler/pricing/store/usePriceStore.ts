@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onAccountChange } from '../../../../core/state/accountChange';
+import { serverCalls } from '../../../../core/state/serverCalls';
 import type { CatalogueId } from '../../../catalogue/domain/types';
 import { PriceRepositoryImpl } from '../data/PriceRepositoryImpl';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
@@ -23,6 +25,8 @@ export interface PriceState {
   saving: boolean;
   fetchCategories: () => Promise<CategoryEntity[] | null>;
   fetchPixelerPricing: (pixelerId: PixelerId) => Promise<PricingEntity | null>;
+  /** The screen's load: the catalogue and the pricing together, merged once both answered. */
+  loadPricing: (pixelerId: PixelerId) => Promise<void>;
   mergePricingData: (categories: CategoryEntity[], pricing: PricingEntity) => void;
   updateHourlyPrice: (value: number) => void;
   updateNumberOfBookingsPerDay: (value: number) => void;
@@ -54,8 +58,9 @@ const initial = {
 };
 
 let lastPixelerId: PixelerId | null = null;
-// A reset ends whatever load or save is still out: their answers write nothing.
-let epoch = 0;
+// A reset ends whatever load or save is still out: their answers write nothing. Of two loads
+// only the newer one merges.
+const calls = serverCalls<'load' | 'fetch'>();
 
 // Prices, hours and limits are never negative, whatever was typed.
 const wholeAmount = (value: number) => (Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
@@ -80,9 +85,9 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
   ...initial,
 
   fetchCategories: async () => {
-    const at = epoch;
+    const call = calls.watch('fetch');
     const result = await getCategories.execute();
-    if (at !== epoch) return null;
+    if (!call.live) return null;
     if (result.isFailure) {
       set({ error: result.error.message });
       return null;
@@ -92,14 +97,23 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
 
   fetchPixelerPricing: async (pixelerId) => {
     lastPixelerId = pixelerId;
-    const at = epoch;
+    const call = calls.watch('fetch');
     const result = await getPricing.execute(pixelerId);
-    if (at !== epoch) return null;
+    if (!call.live) return null;
     if (result.isFailure) {
       set({ error: result.error.message });
       return null;
     }
     return result.value;
+  },
+
+  loadPricing: async (pixelerId) => {
+    const call = calls.start('load');
+    set({ loading: true, error: null });
+    const [catalogue, pricing] = await Promise.all([get().fetchCategories(), get().fetchPixelerPricing(pixelerId)]);
+    if (!call.newest) return;
+    if (catalogue && pricing) get().mergePricingData(catalogue, pricing);
+    else set({ loading: false });
   },
 
   mergePricingData: (categories, pricing) =>
@@ -140,7 +154,7 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
   updatePricing: async (pixelerId, token) => {
     const state = get();
     if (state.saving) return false;
-    const at = epoch;
+    const call = calls.watch('fetch');
     set({ saving: true, error: null });
     let request: UpdatePricingRequest;
     try {
@@ -154,7 +168,7 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
       return false;
     }
     const result = await updatePricing.execute(pixelerId, request, token);
-    if (at !== epoch) return false;
+    if (!call.live) return false;
     if (result.isFailure) {
       set({ saving: false, error: result.error.message || 'Failed to update pricing' });
       return false;
@@ -164,16 +178,16 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
   },
 
   retry: async () => {
-    const at = epoch;
+    const call = calls.watch('fetch');
     set({ loading: true, error: null });
     const categories = await get().fetchCategories();
-    if (at !== epoch) return;
+    if (!call.live) return;
     if (!categories || lastPixelerId === null) {
       set({ loading: false });
       return;
     }
     const pricing = await get().fetchPixelerPricing(lastPixelerId);
-    if (at !== epoch) return;
+    if (!call.live) return;
     if (!pricing) {
       set({ loading: false });
       return;
@@ -182,11 +196,10 @@ export const usePriceStore = create<PriceState>()((set, get) => ({
   },
 
   reset: () => {
-    epoch += 1;
+    calls.endAll();
     lastPixelerId = null;
     set(initial);
   },
 }));
 
-/** The store's reset count, for a load that must not write after one. */
-export const priceStoreEpoch = () => epoch;
+onAccountChange(() => usePriceStore.getState().reset());
