@@ -2,9 +2,11 @@
 // the seed photographer, in a fresh context per run, at full speed and with the CPU 4x slower.
 // Home loads the list and every booking's details when the workspace opens; once that has
 // settled, the Booking tab is pressed and loads them all again (1 + 300 requests):
-// - fillMs: from the tab press until the page's text stops changing with no card left on
-//   "Loading..." (every card filled);
+// - fillMs: from the tab press until the last card on the page left "Loading..." (every card
+//   drawn so far filled; the list draws the rest, already filled, as it is scrolled);
 // - afterLastReplyMs: from the last details reply's arrival (resource timing) until then;
+// - settledMs: from the tab press until the page's text last changed (the list drawing cards
+//   further down ahead of a scroll);
 // - longestFrameMs, framesOver50ms: requestAnimationFrame gaps from the press until filled;
 // - scroll: the filled list scrolled from top to bottom at a steady pace, one step per frame,
 //   beside reference: a static page of 300 plain rows scrolled the same way in the same run.
@@ -62,7 +64,7 @@ const envelope = (data) => ({ statusCode: 200, status: 'OK', message: 'Success',
 const INSTRUMENT = `
 (() => {
   performance.setResourceTimingBufferSize(100000);
-  const bench = { frames: [], press: 0, lastChange: 0 };
+  const bench = { frames: [], press: 0, lastChange: 0, filledAt: 0, showedLoading: false };
   window.__bookingsBench = bench;
   const loop = (t) => {
     bench.frames.push(t);
@@ -70,8 +72,13 @@ const INSTRUMENT = `
   };
   requestAnimationFrame(loop);
   document.addEventListener('pointerdown', () => { if (!bench.press) bench.press = performance.now(); }, true);
-  const watch = () => new MutationObserver(() => { bench.lastChange = performance.now(); })
-    .observe(document.body, { childList: true, characterData: true, subtree: true });
+  const watch = () => new MutationObserver(() => {
+    bench.lastChange = performance.now();
+    if (!bench.press) return;
+    const loading = document.body.textContent.includes('Loading...');
+    if (bench.showedLoading && !loading) bench.filledAt = bench.lastChange;
+    bench.showedLoading = loading;
+  }).observe(document.body, { childList: true, characterData: true, subtree: true });
   if (document.body) watch(); else document.addEventListener('DOMContentLoaded', watch);
 })();
 `;
@@ -128,11 +135,12 @@ async function measureTab({ browser, appUrl, mockUrl, viewport }, cpuSlowdown) {
       const bench = window.__bookingsBench;
       const replies = new Function(`return (${source})(${bench.press})`)();
       const lastReply = Math.max(...replies.map((e) => e.responseEnd));
-      const filledAt = Math.max(bench.lastChange, bench.press);
+      const filledAt = Math.max(bench.filledAt, bench.press);
       const frames = bench.frames.filter((t) => t >= bench.press && t <= filledAt + 20);
       const gaps = frames.slice(1).map((t, i) => t - frames[i]);
       return {
         fillMs: filledAt - bench.press,
+        settledMs: bench.lastChange - bench.press,
         lastReplyMs: lastReply - bench.press,
         afterLastReplyMs: Math.max(0, filledAt - lastReply),
         longestFrameMs: Math.max(0, ...gaps),
@@ -151,6 +159,7 @@ function figures(runs) {
   const pick = (key) => round(median(runs.map((r) => r[key])));
   return {
     fillMs: pick('fillMs'),
+    settledMs: pick('settledMs'),
     lastReplyMs: pick('lastReplyMs'),
     afterLastReplyMs: pick('afterLastReplyMs'),
     longestFrameMs: pick('longestFrameMs'),
@@ -161,7 +170,7 @@ function figures(runs) {
       frames: median(runs.map((r) => r.scroll.frames)),
       reachedEnd: runs.every((r) => r.scroll.reachedEnd),
     },
-    runs: runs.map((r) => ({ ...r, fillMs: round(r.fillMs), lastReplyMs: round(r.lastReplyMs), afterLastReplyMs: round(r.afterLastReplyMs), longestFrameMs: round(r.longestFrameMs) })),
+    runs: runs.map((r) => ({ ...r, fillMs: round(r.fillMs), settledMs: round(r.settledMs), lastReplyMs: round(r.lastReplyMs), afterLastReplyMs: round(r.afterLastReplyMs), longestFrameMs: round(r.longestFrameMs) })),
   };
 }
 
