@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { locateDevice } from '../../../core/platform/locateDevice';
+import { useServerCalls } from '../../../core/state/useServerCalls';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import {
   EMPTY_DELIVERY_FORM,
@@ -21,16 +22,8 @@ export function useDeliveryAddressForm(onSubmit: (address: PostalAddress) => voi
   const userId = useAuthStore((s) => s.user?.id ?? null);
   const [form, setForm] = useState<DeliveryForm>(EMPTY_DELIVERY_FORM);
   const [isLocating, setLocating] = useState(false);
-  // Bumped when the user changes: a position fix for the one before lands nowhere.
-  const session = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Ended when the user changes or the form goes: a position fix for the one before lands nowhere.
+  const calls = useServerCalls<'locate'>();
 
   const [formUser, setFormUser] = useState(userId);
   if (formUser !== userId) {
@@ -38,9 +31,6 @@ export function useDeliveryAddressForm(onSubmit: (address: PostalAddress) => voi
     setForm(EMPTY_DELIVERY_FORM);
     setLocating(false);
   }
-  useEffect(() => {
-    session.current += 1;
-  }, [userId]);
 
   const setField = useCallback(<K extends keyof DeliveryForm>(field: K, value: DeliveryForm[K]) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -59,8 +49,8 @@ export function useDeliveryAddressForm(onSubmit: (address: PostalAddress) => voi
   }, []);
 
   const handleGetLocation = useCallback(() => {
-    const started = session.current;
-    const current = () => mounted.current && started === session.current;
+    const call = calls.start('locate');
+    const current = () => call.live;
     return locateDevice({
       onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
       onLocating: () => current() && setLocating(true),
@@ -76,7 +66,7 @@ export function useDeliveryAddressForm(onSubmit: (address: PostalAddress) => voi
         Alert.alert('Error', `Failed to get location: ${message}`);
       },
     });
-  }, [setField]);
+  }, [setField, calls]);
 
   const handleSubmit = useCallback(() => {
     if (hasRequiredFields(form)) onSubmit(toShippingAddress(form));

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useServerCalls } from '../../../core/state/useServerCalls';
 import { ticketRemoteDataSource } from '../data/TicketRemoteDataSource';
 import type { SupportTicket, TicketSearchBody } from '../domain/types';
 
@@ -16,7 +17,7 @@ export function useTicketList(token: string | null) {
   // than flashing (and fading out) the empty state for a frame.
   const [loading, setLoading] = useState(() => Boolean(token));
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const calls = useServerCalls<'search'>();
 
   const fetchTickets = useCallback(
     async (body: TicketSearchBody, refresh = false) => {
@@ -24,17 +25,17 @@ export function useTicketList(token: string | null) {
         console.log('Fetch aborted: No token available');
         return;
       }
-      const call = ++latest.current;
+      const call = calls.start('search');
       if (refresh) setRefreshing(true);
       else setLoading(true);
       const result = await ticketRemoteDataSource.searchTickets(body, PAGE, LIMIT, token);
-      if (call !== latest.current) return;
+      if (!call.newest) return;
       if (result.isSuccess) setTickets(result.value);
       else console.log('Failed to fetch tickets:', result.error.message);
       setLoading(false);
       setRefreshing(false);
     },
-    [token],
+    [token, calls],
   );
 
   return { tickets, loading, refreshing, fetchTickets };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useServerCalls } from '../../../../core/state/useServerCalls';
 import { PixelerRemoteDataSource } from '../../../photographers/data/PixelerRemoteDataSource';
 import type { PixelerId, PixelerPortfolioDTO, PixelerReview } from '../../../photographers/domain/types';
 
@@ -29,7 +30,7 @@ export function usePixelerProfile(
   const [reviews, setReviews] = useState<Owned<PixelerReview[]>>();
   // The photographer whose load is running, so another photographer's load shows no spinner.
   const [loadingFor, setLoadingFor] = useState<PixelerId>();
-  const generation = useRef(0);
+  const calls = useServerCalls<'profile'>();
   // A change of token alone starts no load; the next load reads the latest one.
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -40,23 +41,23 @@ export function usePixelerProfile(
     const accessToken = tokenRef.current;
     if (!isVisible || pixelerId === undefined || pixelerId === null || !accessToken) return;
     // A newer load outdates any load still in flight.
-    const current = ++generation.current;
+    const call = calls.start('profile');
     setLoadingFor(pixelerId);
     const dataSource = new PixelerRemoteDataSource();
     Promise.all([dataSource.getPortfolio(pixelerId, accessToken), dataSource.getReviews(pixelerId, accessToken)])
       .then(([portfolioResult, reviewsResult]) => {
-        if (current !== generation.current) return;
+        if (!call.newest) return;
         if (portfolioResult.isSuccess) setPortfolio({ ownerId: pixelerId, value: portfolioResult.value });
         if (reviewsResult.isSuccess) setReviews({ ownerId: pixelerId, value: reviewsResult.value });
       })
       .catch((error: unknown) => {
-        if (current !== generation.current) return;
+        if (!call.newest) return;
         console.log('Error fetching pixeler details:', error instanceof Error ? error.message : '');
       })
       .finally(() => {
-        if (current === generation.current) setLoadingFor(undefined);
+        if (call.newest) setLoadingFor(undefined);
       });
-  }, [isVisible, pixelerId]);
+  }, [isVisible, pixelerId, calls]);
 
   const mine = <T,>(part: Owned<T> | undefined) =>
     part && pixelerId !== undefined && part.ownerId === pixelerId ? part.value : undefined;
