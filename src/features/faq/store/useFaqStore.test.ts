@@ -57,3 +57,20 @@ test('retry after a failed custom query sends the default query', async () => {
   expect(useFaqStore.getState()).toMatchObject({ loading: false, error: null });
   expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['z']);
 });
+
+test.each([
+  ['a list', { status: 200, body: { statusCode: 200, data: [faq('old')] } }],
+  ['a failure', { status: 503, body: { statusCode: 503, message: 'Maintenance' } }],
+])('of two fetches under way the newer one stands when the older one lands after it with %s', async (_case, older) => {
+  replies({ hold: true }, { hold: true });
+  const first = useFaqStore.getState().fetchFaqs();
+  const firstHeld = await bed.server.held();
+  const second = useFaqStore.getState().retry();
+  const secondHeld = await bed.server.held();
+  secondHeld.answer({ status: 200, body: { statusCode: 200, data: [faq('new')] } });
+  await second;
+  firstHeld.answer(older as ScriptedReply);
+  await first;
+  expect(useFaqStore.getState()).toMatchObject({ loading: false, error: null });
+  expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['new']);
+});

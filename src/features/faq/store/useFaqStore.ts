@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { failure } from '../../../core/network/Result';
+import { serverCalls } from '../../../core/state/serverCalls';
 import { FaqRepositoryImpl } from '../data/FaqRepositoryImpl';
 import type { FaqEntity } from '../domain/FaqEntity';
 import { SearchFaqUseCase } from '../domain/SearchFaqUseCase';
@@ -14,6 +15,8 @@ export interface FaqState {
 }
 
 const searchFaqs = new SearchFaqUseCase(new FaqRepositoryImpl());
+// The list is the same for every user; of two fetches under way only the newer one lands.
+const calls = serverCalls<'search'>({ perAccount: false });
 
 /** The FAQ list for every user; in memory only. */
 export const useFaqStore = create<FaqState>()((set, get) => ({
@@ -22,11 +25,13 @@ export const useFaqStore = create<FaqState>()((set, get) => ({
   error: null,
 
   fetchFaqs: async (limit = 99, page = 1, orderBy = 'asc', sortBy = 'asc') => {
+    const call = calls.start('search');
     set({ loading: true, error: null });
     const result = await searchFaqs.execute(limit, page, orderBy, sortBy).catch(
       // Never left spinning: a throw below the data source ends the load like a failure.
       (error: unknown) => failure(error instanceof Error ? error : new Error('Error searching FAQs')),
     );
+    if (!call.newest) return;
     if (result.isSuccess) {
       set({ faqs: result.value, loading: false });
     } else {
