@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type ScriptedReply, withReplyServer } from '../../../testing/replyServer';
+import { type Answer, type ScriptedReply, withReplyServer } from '../../../testing/replyServer';
 import { useFaqStore } from './useFaqStore';
 
 const bed = withReplyServer();
@@ -58,7 +58,7 @@ test('retry after a failed custom query sends the default query', async () => {
   expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['z']);
 });
 
-test.each([
+test.each<[string, Answer]>([
   ['a list', { status: 200, body: { statusCode: 200, data: [faq('old')] } }],
   ['a failure', { status: 503, body: { statusCode: 503, message: 'Maintenance' } }],
 ])('of two fetches under way the newer one stands when the older one lands after it with %s', async (_case, older) => {
@@ -69,7 +69,7 @@ test.each([
   const secondHeld = await bed.server.held();
   secondHeld.answer({ status: 200, body: { statusCode: 200, data: [faq('new')] } });
   await second;
-  firstHeld.answer(older as ScriptedReply);
+  firstHeld.answer(older);
   await first;
   expect(useFaqStore.getState()).toMatchObject({ loading: false, error: null });
   expect(useFaqStore.getState().faqs.map((f) => f.id)).toEqual(['new']);

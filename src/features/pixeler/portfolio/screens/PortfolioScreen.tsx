@@ -1,26 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../../../core/platform/appWindow';
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
-import { pickImages } from '../../../../core/platform/pickImages';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { Icon } from '../../../../core/ui/Icon';
-import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { icons } from '../../shared/icons';
 import { PortfolioCell } from '../components/PortfolioCell';
 import { PortfolioIntro } from '../components/PortfolioIntro';
 import { PortfolioSkeleton } from '../components/PortfolioSkeleton';
 import { createPortfolioStyles } from '../components/portfolioStyles';
 import { PortfolioTitleRow } from '../components/PortfolioTitleRow';
-import {
-  cellsFromPortfolio,
-  cellsFromUpload,
-  cellsOnCancel,
-  picturesOf,
-  type PortfolioGridItem,
-} from '../domain/PortfolioGridItem';
+import type { PortfolioGridItem } from '../domain/PortfolioGridItem';
+import { usePortfolioDraft } from '../hooks/usePortfolioDraft';
 import { usePortfolioStore } from '../store/usePortfolioStore';
 
 // The list's inset of 16 on each side, each row's 8 on each side and the 12 between two cells.
@@ -28,77 +21,17 @@ const cellWidthFor = (windowWidth: number) => (windowWidth - 60) / 2;
 
 /** The Portfolio tab: the bio and the pictures, edited here and saved together. */
 export function PortfolioScreen() {
-  const userId = useAuthStore((s) => s.user?.id);
-  const token = useAuthStore((s) => s.token);
   const colors = useThemeStore((s) => s.colors);
   const portfolio = usePortfolioStore((s) => s.portfolio);
   const loading = usePortfolioStore((s) => s.loading);
   const uploading = usePortfolioStore((s) => s.uploading);
   const updating = usePortfolioStore((s) => s.updating);
   const error = usePortfolioStore((s) => s.error);
-  const fetchPortfolio = usePortfolioStore((s) => s.fetchPortfolio);
-  const uploadImages = usePortfolioStore((s) => s.uploadImages);
-  const updatePortfolio = usePortfolioStore((s) => s.updatePortfolio);
   const retry = usePortfolioStore((s) => s.retry);
   const styles = useMemo(() => createPortfolioStyles(colors), [colors]);
   const cellSize = cellWidthFor(useAppWindow().width);
 
-  const [editing, setEditing] = useState(false);
-  const [bio, setBio] = useState(portfolio?.bio ?? '');
-  const [grid, setGrid] = useState<PortfolioGridItem[]>(() => (portfolio ? cellsFromPortfolio(portfolio) : []));
-  // Each Cancel or Save starts a new edit: pictures of an upload from an earlier one are not
-  // added afterwards, so the grid never shows pictures as saved that are not.
-  const edit = useRef(0);
-
-  // Every read or save that brings a portfolio replaces what the screen shows.
-  const [shownFrom, setShownFrom] = useState(portfolio);
-  if (portfolio !== shownFrom) {
-    setShownFrom(portfolio);
-    if (portfolio) {
-      setBio(portfolio.bio ?? '');
-      setGrid(cellsFromPortfolio(portfolio));
-    }
-  }
-
-  useEffect(() => {
-    if (userId && token) void fetchPortfolio(userId, token);
-  }, [userId, token, fetchPortfolio]);
-
-  const onAddImages = useCallback(async () => {
-    if (!token) return;
-    const startedIn = edit.current;
-    const photos = await pickImages({ quality: 0.8, limit: 10 }).catch(() => []);
-    if (photos.length === 0) return;
-    const uploaded = await uploadImages(photos, token);
-    if (!uploaded || startedIn !== edit.current) return;
-    const now = Date.now();
-    setGrid((cells) => [...cells, ...cellsFromUpload(uploaded, now)]);
-  }, [token, uploadImages]);
-
-  const handleSave = useCallback(async () => {
-    if (!userId || !token) return;
-    const saved = await updatePortfolio(userId, bio, picturesOf(grid), token);
-    if (saved) {
-      edit.current += 1;
-      setEditing(false);
-    }
-  }, [userId, token, updatePortfolio, bio, grid]);
-
-  const handleCancel = useCallback(() => {
-    edit.current += 1;
-    const held = usePortfolioStore.getState().portfolio;
-    if (held) {
-      setBio(held.bio ?? '');
-      setGrid(cellsOnCancel(held));
-    }
-    setEditing(false);
-  }, []);
-
-  const onRemove = useCallback((id: string) => setGrid((cells) => cells.filter((c) => c.id !== id)), []);
-  const onCaption = useCallback(
-    (id: string, caption: string) => setGrid((cells) => cells.map((c) => (c.id === id ? { ...c, caption } : c))),
-    [],
-  );
+  const { editing, bio, setBio, grid, startEditing, addImages, save, cancel, remove, caption } = usePortfolioDraft();
 
   const handleRetry = useCallback(() => void retry(), [retry]);
 
@@ -108,7 +41,7 @@ export function PortfolioScreen() {
       bio={bio}
       onBio={setBio}
       uploading={uploading}
-      onAddImages={onAddImages}
+      onAddImages={addImages}
       error={error}
       onRetry={handleRetry}
       colors={colors}
@@ -122,8 +55,8 @@ export function PortfolioScreen() {
       position={index + 1}
       size={cellSize}
       editing={editing}
-      onRemove={onRemove}
-      onCaption={onCaption}
+      onRemove={remove}
+      onCaption={caption}
       colors={colors}
       styles={styles}
     />
@@ -156,9 +89,9 @@ export function PortfolioScreen() {
         mode={editing ? 'edit' : 'view'}
         updating={updating}
         saveDisabled={updating || uploading}
-        onEdit={() => setEditing(true)}
-        onCancel={handleCancel}
-        onSave={handleSave}
+        onEdit={startEditing}
+        onCancel={cancel}
+        onSave={save}
         colors={colors}
         styles={styles}
       />
