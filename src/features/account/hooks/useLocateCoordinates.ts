@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { locateDevice } from '../../../core/platform/locateDevice';
+import { useServerCalls } from '../../../core/state/useServerCalls';
 
 /** "latitude,longitude" in plain decimal text, no space. */
 export function latLongText(latitude: number, longitude: number): string {
@@ -14,33 +15,27 @@ export function latLongText(latitude: number, longitude: number): string {
  */
 export function useLocateCoordinates(onLatLong: (latLong: string) => void) {
   const [isLocating, setLocating] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Ended when the screen goes (or the account changes): nothing left to update then.
+  const calls = useServerCalls<'locate'>();
 
-  const locate = useCallback(
-    () =>
-      locateDevice({
-        onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
-        onLocating: () => setLocating(true),
-        onPosition: ({ latitude, longitude }) => {
-          // The form is gone with the screen; nothing left to fill.
-          if (!mounted.current) return;
-          setLocating(false);
-          onLatLong(latLongText(latitude, longitude));
-        },
-        onError: (message) => {
-          if (!mounted.current) return;
-          setLocating(false);
-          Alert.alert('Error', `Failed to get location: ${message}`);
-        },
-      }),
-    [onLatLong],
-  );
+  const locate = useCallback(() => {
+    const call = calls.start('locate');
+    return locateDevice({
+      onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
+      onLocating: () => setLocating(true),
+      onPosition: ({ latitude, longitude }) => {
+        // The form is gone with the screen; nothing left to fill.
+        if (!call.live) return;
+        setLocating(false);
+        onLatLong(latLongText(latitude, longitude));
+      },
+      onError: (message) => {
+        if (!call.live) return;
+        setLocating(false);
+        Alert.alert('Error', `Failed to get location: ${message}`);
+      },
+    });
+  }, [onLatLong, calls]);
 
   return { isLocating, locate };
 }

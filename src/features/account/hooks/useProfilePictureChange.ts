@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { pickImage } from '../../../core/platform/pickImage';
+import { useServerCalls } from '../../../core/state/useServerCalls';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { ProfilePictureBody } from '../domain/ProfileUpdateBody';
 
@@ -13,15 +14,11 @@ export function useProfilePictureChange() {
   const uploadProfileImage = useAuthStore((s) => s.uploadProfileImage);
   const updateProfile = useAuthStore((s) => s.updateProfile);
   const [isPictureBusy, setPictureBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Ended when the screen goes (or the account changes): nothing left to update then.
+  const calls = useServerCalls<'picture'>();
 
   const changePicture = useCallback(async () => {
+    const call = calls.start('picture');
     try {
       const photo = await pickImage({ quality: 0.7 });
       if (!photo) return;
@@ -42,9 +39,9 @@ export function useProfilePictureChange() {
       console.log('Image pick/upload error:', error instanceof Error ? error.message : 'unknown');
       Alert.alert('Error', 'An unexpected error occurred during image upload');
     } finally {
-      if (mounted.current) setPictureBusy(false);
+      if (call.live) setPictureBusy(false);
     }
-  }, [uploadProfileImage, updateProfile]);
+  }, [uploadProfileImage, updateProfile, calls]);
 
   return { isPictureBusy, changePicture };
 }
