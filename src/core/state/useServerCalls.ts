@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { onAccountChange } from './accountChange';
-import { serverCalls, type ServerCalls } from './serverCalls';
+import { serverCalls, type ServerCalls, type ServerCallsOptions } from './serverCalls';
 
 /**
- * The calls of one mounted component: ended when the signed-in account changes and when the
- * component goes, so a reply that lands after either is dropped.
+ * The calls of one mounted component: ended when the component goes and (unless they are made
+ * for nobody in particular) when the signed-in account changes, so a reply that lands after
+ * either is dropped.
  */
-export function useServerCalls<Kind extends string = string>(): ServerCalls<Kind> {
+export function useServerCalls<Kind extends string = string>({ perAccount = true }: ServerCallsOptions = {}): ServerCalls<Kind> {
   const [calls] = useState(() => serverCalls<Kind>({ perAccount: false }));
   useEffect(() => {
-    const stop = onAccountChange(calls.endAll);
+    const stop = perAccount ? onAccountChange(calls.endAll) : () => undefined;
     return () => {
       stop();
       calls.endAll();
     };
-  }, [calls]);
+  }, [calls, perAccount]);
   return calls;
 }

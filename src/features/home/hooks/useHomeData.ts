@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useServerCalls } from '../../../core/state/useServerCalls';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import { PixelerRemoteDataSource } from '../../photographers/data/PixelerRemoteDataSource';
@@ -14,14 +15,17 @@ export function useHomeData() {
   const [topPixelers, setTopPixelers] = useState<TopPixeler[]>([]);
   const [topReviews, setTopReviews] = useState<TopReview[]>([]);
   const [featuredServices, setFeaturedServices] = useState<SubCategoryDTO[]>([]);
+  // The lists are the same for everyone; they are dropped only once the screen has gone.
+  const calls = useServerCalls<'lists'>({ perAccount: false });
 
   useEffect(() => {
-    let mounted = true;
+    const load = calls.watch('lists');
+    const mounted = () => load.live;
 
     const fetchTopPixelers = async () => {
       try {
         const result = await new PixelerRemoteDataSource().getTopPixelers();
-        if (result.isSuccess && mounted) setTopPixelers(Array.isArray(result.value) ? result.value : []);
+        if (result.isSuccess && mounted()) setTopPixelers(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopPixelers:', describe(error));
       }
@@ -30,7 +34,7 @@ export function useHomeData() {
     const fetchTopReviews = async () => {
       try {
         const result = await new PixelerRemoteDataSource().getTopReviews();
-        if (result.isSuccess && mounted) setTopReviews(Array.isArray(result.value) ? result.value : []);
+        if (result.isSuccess && mounted()) setTopReviews(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopReviews:', describe(error));
       }
@@ -41,7 +45,7 @@ export function useHomeData() {
         const result = await new CategoryRemoteDataSource().getCategories();
         if (!result.isSuccess) return;
         const featured = pickFeaturedServices(result.value);
-        if (mounted) setFeaturedServices(featured);
+        if (mounted()) setFeaturedServices(featured);
       } catch (error) {
         console.error('Error in fetchCategories:', describe(error));
       }
@@ -50,10 +54,7 @@ export function useHomeData() {
     void fetchTopPixelers();
     void fetchTopReviews();
     void fetchCategories();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [calls]);
 
   return { topPixelers, topReviews, featuredServices };
 }
