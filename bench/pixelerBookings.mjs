@@ -8,6 +8,8 @@
 // - settledMs: from the tab press until the page's text last changed (the list drawing cards
 //   further down ahead of a scroll);
 // - longestFrameMs, framesOver50ms: requestAnimationFrame gaps from the press until filled;
+// - commits: React commits from the press until filled, heard through a stand-in for the React
+//   DevTools global hook installed before the bundle loads (production React reports to it);
 // - scroll: the filled list scrolled from top to bottom at a steady pace, one step per frame,
 //   beside reference: a static page of 300 plain rows scrolled the same way in the same run.
 // The 300 bookings and their details are the mock's replies, set as test faults for the run.
@@ -64,8 +66,22 @@ const envelope = (data) => ({ statusCode: 200, status: 'OK', message: 'Success',
 const INSTRUMENT = `
 (() => {
   performance.setResourceTimingBufferSize(100000);
-  const bench = { frames: [], press: 0, lastChange: 0, filledAt: 0, showedLoading: false };
+  const bench = { frames: [], commits: [], press: 0, lastChange: 0, filledAt: 0, showedLoading: false };
   window.__bookingsBench = bench;
+  const renderers = new Map();
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    configurable: true,
+    value: {
+      renderers,
+      supportsFiber: true,
+      isDisabled: false,
+      inject(renderer) { renderers.set(renderers.size + 1, renderer); return renderers.size; },
+      onCommitFiberRoot() { bench.commits.push(performance.now()); },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    },
+  });
   const loop = (t) => {
     bench.frames.push(t);
     requestAnimationFrame(loop);
@@ -145,6 +161,7 @@ async function measureTab({ browser, appUrl, mockUrl, viewport }, cpuSlowdown) {
         afterLastReplyMs: Math.max(0, filledAt - lastReply),
         longestFrameMs: Math.max(0, ...gaps),
         framesOver50ms: gaps.filter((gap) => gap > 50).length,
+        commits: bench.commits.filter((t) => t >= bench.press && t <= filledAt).length,
       };
     }, detailsReplies.toString());
     if (!(await markScrollBox(page, { tag: 'div', text: 'Earning' }))) throw new Error('pixelerBookings: the list was not found on the page');
@@ -164,6 +181,7 @@ function figures(runs) {
     afterLastReplyMs: pick('afterLastReplyMs'),
     longestFrameMs: pick('longestFrameMs'),
     framesOver50ms: pick('framesOver50ms'),
+    commits: pick('commits'),
     scroll: {
       framesOver50ms: { median: median(runs.map((r) => r.scroll.framesOver50ms)), runs: runs.map((r) => r.scroll.framesOver50ms) },
       longestFrameMs: round(Math.max(...runs.map((r) => r.scroll.longestFrameMs))),
