@@ -64,7 +64,10 @@ export function serverCalls<Kind extends string = string>({ perAccount = true }:
     watch: (kind) => ticket(kind, started.get(kind) ?? 0),
     supersede: (kind) => void next(kind),
     endAll: () => {
+      // Tickets of the old era are dead whatever their numbers, so the numbering starts afresh.
       era += 1;
+      started.clear();
+      landed.clear();
     },
   };
   if (perAccount) onAccountChange(calls.endAll);
