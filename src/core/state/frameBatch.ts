@@ -2,8 +2,14 @@ type Update<S> = (state: S) => Partial<S>;
 
 // A hidden browser tab runs no frames: the batch is applied after this long at the latest.
 const LATEST_MS = 100;
+// Where there are no frames at all (a script outside any screen), one frame's time.
+const FRAME_MS = 16;
 
 function atNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, FRAME_MS);
+    return;
+  }
   let done = false;
   const once = () => {
     if (done) return;
@@ -11,12 +17,10 @@ function atNextFrame(run: () => void): void {
     run();
   };
   const timer = setTimeout(once, LATEST_MS);
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => {
-      clearTimeout(timer);
-      once();
-    });
-  }
+  requestAnimationFrame(() => {
+    clearTimeout(timer);
+    once();
+  });
 }
 
 /**
