@@ -4,7 +4,10 @@ import type { View } from 'react-native';
 import type { HiddenPartProps, UseFocusScope } from './focusScope.types';
 
 // Phones move the screen reader into a modal by themselves and have no Tab key to hold.
-export const useFocusScope = ((_active: boolean) => useRef<View | null>(null)) satisfies UseFocusScope;
+export const useFocusScope = ((active: boolean) => {
+  void active;
+  return useRef<View | null>(null);
+}) satisfies UseFocusScope;
 
 export const hiddenPartProps = ((hidden: boolean) => ({
   accessibilityElementsHidden: hidden,
