@@ -87,9 +87,16 @@ export function readFocus(page: Page): Promise<FocusedElement> {
   });
 }
 
-/** Throws unless the focused element is a control the user can see; returns it. */
-export async function expectVisibleFocus(page: Page, when: string): Promise<FocusedElement> {
-  const focus = await readFocus(page);
+/**
+ * Throws unless the focused element is a control the user can see; returns it. A control
+ * still sliding or fading in (a drawer, an entering card) is given up to `settleMs` to arrive.
+ */
+export async function expectVisibleFocus(page: Page, when: string, { settleMs = 2000 } = {}): Promise<FocusedElement> {
+  let focus = await readFocus(page);
+  for (const started = Date.now(); focus.problems.length > 0 && Date.now() - started < settleMs; ) {
+    await page.waitForTimeout(100);
+    focus = await readFocus(page);
+  }
   if (focus.problems.length > 0) {
     throw new Error(`${when}: the focus is on ${focus.what}, which the user cannot see: ${focus.problems.join('; ')}`);
   }
@@ -109,18 +116,33 @@ export interface TabOptions {
   back?: boolean;
   /** How many presses before giving up. */
   max?: number;
+  /** Only a stop after the top of the page (past the browser's own bar) counts. */
+  fromTop?: boolean;
 }
 
 /**
  * Presses Tab (or Shift+Tab) until the focus is on the control named `name`, checking after
- * every press that the focus is on something the user can see. Returns the stops passed.
+ * every press that the focus is on something the user can see (once, past the last control,
+ * the browser's own bar has it). Returns the stops passed.
  */
-export async function tabTo(page: Page, name: string | RegExp, { back = false, max = 40 }: TabOptions = {}): Promise<string[]> {
+export async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  { back = false, max = 40, fromTop = false }: TabOptions = {},
+): Promise<string[]> {
   const passed: string[] = [];
+  let wrapped = false;
   for (let press = 0; press < max; press++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // Past the last control the browser's own bar has the focus once, then the page starts over.
+    if (!wrapped && (await readFocus(page)).role === '') {
+      wrapped = true;
+      passed.push('(the browser)');
+      continue;
+    }
     const focus = await expectVisibleFocus(page, `Tab stop ${press + 1} on the way to "${name}" (after ${passed.join(' → ') || 'nothing'})`);
-    if (typeof name === 'string' ? focus.name === name : name.test(focus.name)) return passed;
+    const matches = typeof name === 'string' ? focus.name === name : name.test(focus.name);
+    if (matches && (wrapped || !fromTop)) return passed;
     passed.push(focus.name || focus.what);
   }
   throw new Error(`"${name}" was not reached in ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${passed.join(' → ')}`);
@@ -135,4 +157,34 @@ export async function tabStops(page: Page, count: number): Promise<string[]> {
     names.push(focus.name || focus.what);
   }
   return names;
+}
+
+/** The name of the dialog the focus is in, or null when it is in none. */
+export function dialogOfFocus(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const dialog = document.activeElement?.closest('[aria-modal="true"]');
+    return dialog ? (dialog.getAttribute('aria-label') ?? '') : null;
+  });
+}
+
+/**
+ * Checks that the dialog `label` has the focus and keeps it: `presses` Tabs forwards and as
+ * many backwards, each landing on a visible control inside it.
+ */
+export async function expectFocusHeldBy(page: Page, label: string, presses = 12): Promise<void> {
+  const stops: string[] = [];
+  for (const key of [...Array<string>(presses).fill('Tab'), ...Array<string>(presses).fill('Shift+Tab')]) {
+    const where = await dialogOfFocus(page);
+    if (where !== label) {
+      throw new Error(`the "${label}" dialog lost the focus to ${where === null ? 'the page under it' : `the "${where}" dialog`} after ${stops.join(' → ') || 'opening'}`);
+    }
+    stops.push((await expectVisibleFocus(page, `in the "${label}" dialog after ${stops.join(' → ') || 'opening'}`)).name);
+    await page.keyboard.press(key);
+  }
+}
+
+/** Tabs to the control `name` and presses `key` (Enter unless told) on it. */
+export async function pressOn(page: Page, name: string | RegExp, key = 'Enter', options: TabOptions = {}): Promise<void> {
+  await tabTo(page, name, options);
+  await page.keyboard.press(key);
 }

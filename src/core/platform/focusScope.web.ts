@@ -37,12 +37,34 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusFirst(scope: Scope, { last = false } = {}): void {
+/** Focuses the first (or last) control in the scope; false when none can take it yet. */
+function focusStop(scope: Scope, { last = false } = {}): boolean {
   const stops = tabStops(scope.container);
-  const target = (last ? stops[stops.length - 1] : stops[0]) ?? scope.container;
-  if (target === scope.container && scope.container.tabIndex < 0) scope.container.tabIndex = -1;
+  const target = last ? stops[stops.length - 1] : stops[0];
   // An opening drawer or sheet is still sliding in; scrolling to it would shift the page.
-  target.focus({ preventScroll: true });
+  target?.focus({ preventScroll: true });
+  return target !== undefined && document.activeElement === target;
+}
+
+function focusContainer(scope: Scope): void {
+  if (scope.container.tabIndex < 0) scope.container.tabIndex = -1;
+  scope.container.focus({ preventScroll: true });
+}
+
+// How long an opening dialog may keep its controls hidden (an entering animation) before the
+// focus stays on the dialog itself.
+const SETTLE_MS = 1000;
+
+/** Moves the focus in: onto its first control, or onto the dialog until a control shows. */
+function focusInto(scope: Scope, { last = false } = {}): void {
+  if (focusStop(scope, { last })) return;
+  focusContainer(scope);
+  const until = performance.now() + SETTLE_MS;
+  const retry = () => {
+    if (front() !== scope || document.activeElement !== scope.container) return;
+    if (!focusStop(scope, { last }) && performance.now() < until) requestAnimationFrame(retry);
+  };
+  requestAnimationFrame(retry);
 }
 
 const front = (): Scope | undefined => open[open.length - 1];
@@ -58,7 +80,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const wrapOn = !event.shiftKey && (at === stops.length - 1 || !inside);
   if (stops.length === 0 || wrapBack || wrapOn) {
     event.preventDefault();
-    focusFirst(scope, { last: event.shiftKey });
+    focusInto(scope, { last: event.shiftKey });
   }
 }
 
@@ -68,7 +90,7 @@ function onFocusIn(event: FocusEvent): void {
   const scope = front();
   const target = event.target as Node | null;
   if (!scope || !target || scope.container.contains(target)) return;
-  focusFirst(scope);
+  focusInto(scope);
 }
 
 function listen(): void {
@@ -99,7 +121,7 @@ function begin(container: HTMLElement): Scope {
   const scope: Scope = { container, opener, parent: opener ? inScope(opener) : null };
   if (open.length === 0) listen();
   open.push(scope);
-  if (!container.contains(document.activeElement)) focusFirst(scope);
+  if (!container.contains(document.activeElement)) focusInto(scope);
   return scope;
 }
 
