@@ -24,9 +24,9 @@ export function readFocus(page: Page): Promise<FocusedElement> {
     const label = el.getAttribute('aria-label') ?? '';
     const labelledBy = el.getAttribute('aria-labelledby');
     const named = labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '';
-    const name = (label || named || (el as HTMLInputElement).placeholder || el.innerText || '').trim().slice(0, 60);
+    const name = (label || named || (el as HTMLInputElement).placeholder || el.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 200);
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    const what = `<${el.tagName.toLowerCase()} role=${role}> "${name}"`;
+    const what = `<${el.tagName.toLowerCase()} role=${role}> "${name.slice(0, 60)}"`;
     const problems: string[] = [];
 
     if (el.closest('[aria-hidden="true"]')) problems.push('it is inside an aria-hidden part');
@@ -103,11 +103,18 @@ export async function expectVisibleFocus(page: Page, when: string, { settleMs = 
   return focus;
 }
 
-/** Throws unless the focused element is visible and its name matches. */
-export async function expectFocusOn(page: Page, name: string | RegExp, when: string): Promise<FocusedElement> {
-  const focus = await expectVisibleFocus(page, when);
-  const matches = typeof name === 'string' ? focus.name === name : name.test(focus.name);
-  if (!matches) throw new Error(`${when}: the focus is on ${focus.what}, not on "${name}"`);
+/**
+ * Throws unless the focused element is visible and its name matches. A dialog whose controls
+ * are still fading in holds the focus itself first; it is given `settleMs` to pass it on.
+ */
+export async function expectFocusOn(page: Page, name: string | RegExp, when: string, { settleMs = 2000 } = {}): Promise<FocusedElement> {
+  const matches = (focus: FocusedElement) => (typeof name === 'string' ? focus.name === name : name.test(focus.name));
+  let focus = await expectVisibleFocus(page, when);
+  for (const started = Date.now(); !matches(focus) && Date.now() - started < settleMs; ) {
+    await page.waitForTimeout(100);
+    focus = await expectVisibleFocus(page, when);
+  }
+  if (!matches(focus)) throw new Error(`${when}: the focus is on ${focus.what}, not on "${name}"`);
   return focus;
 }
 
@@ -143,7 +150,7 @@ export async function tabTo(
     const focus = await expectVisibleFocus(page, `Tab stop ${press + 1} on the way to "${name}" (after ${passed.join(' → ') || 'nothing'})`);
     const matches = typeof name === 'string' ? focus.name === name : name.test(focus.name);
     if (matches && (wrapped || !fromTop)) return passed;
-    passed.push(focus.name || focus.what);
+    passed.push((focus.name || focus.what).slice(0, 40));
   }
   throw new Error(`"${name}" was not reached in ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${passed.join(' → ')}`);
 }

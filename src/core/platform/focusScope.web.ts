@@ -7,6 +7,8 @@ interface Scope {
   container: HTMLElement;
   /** What had the focus when the scope began. */
   opener: HTMLElement | null;
+  /** Where the opener stood, for when it is drawn anew (a button that changed its label). */
+  place: { parent: HTMLElement; index: number } | null;
   /** The scope the opener was in, if any. */
   parent: Scope | null;
 }
@@ -106,34 +108,72 @@ function unlisten(): void {
 const inScope = (element: Element): Scope | null =>
   [...open].reverse().find((scope) => scope.container.contains(element)) ?? null;
 
+const usable = (element: HTMLElement | null | undefined): element is HTMLElement =>
+  !!element && element.isConnected && element.tabIndex >= 0 && drawn(element);
+
+/** The opener; when it was drawn anew, the control now in its place. */
+function openerNow(scope: Scope): HTMLElement | null {
+  if (usable(scope.opener)) return scope.opener;
+  const place = scope.place;
+  if (!place || !place.parent.isConnected) return null;
+  const inPlace = place.parent.children[place.index] as HTMLElement | undefined;
+  return usable(inPlace) ? inPlace : null;
+}
+
 /** The opener, or, when it has gone or hides, the opener of the part it stood in, and so on. */
 function returnTarget(scope: Scope): HTMLElement | null {
   for (let at: Scope | null = scope; at; at = at.parent) {
     const parentOpen = at.parent === null || open.includes(at.parent);
-    if (parentOpen && at.opener && at.opener.isConnected && drawn(at.opener)) return at.opener;
+    const target = parentOpen ? openerNow(at) : null;
+    if (target) return target;
   }
   return null;
 }
 
+// Where the last closing scope put the focus: a dialog that opens as another closes (a notice
+// after a sent form) may find the focus let go in between.
+let handedBack: HTMLElement | null = null;
+
 function begin(container: HTMLElement): Scope {
   const active = document.activeElement;
-  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-  const scope: Scope = { container, opener, parent: opener ? inScope(opener) : null };
+  // A control of a dialog that is closing (still drawn while it goes) opened nothing that stays.
+  const closing = active instanceof HTMLElement && !inScope(active) && active.closest('[aria-modal="true"]') !== null;
+  const focused = active instanceof HTMLElement && active !== document.body && !closing ? active : null;
+  const opener = focused ?? (usable(handedBack) ? handedBack : null);
+  const parent = opener?.parentElement;
+  const place = opener && parent ? { parent, index: Array.prototype.indexOf.call(parent.children, opener) } : null;
+  // With nothing focused (a pressed button that went busy lets the focus go) it belongs to the
+  // part in front, whose opener it falls back to.
+  const scope: Scope = { container, opener, place, parent: opener ? inScope(opener) : (front() ?? null) };
   if (open.length === 0) listen();
   open.push(scope);
   if (!container.contains(document.activeElement)) focusInto(scope);
   return scope;
 }
 
+// A closing modal keeps its own focus trap until it is gone; the focus is handed back again
+// until then, unless the user or a newer dialog has taken it elsewhere.
+const HAND_BACK_MS = 1000;
+
 function end(scope: Scope): void {
   const wasFront = front() === scope;
-  open.splice(open.indexOf(scope), 1);
+  const at = open.indexOf(scope);
+  if (at >= 0) open.splice(at, 1);
   if (open.length === 0) unlisten();
-  // A part opened over this one keeps the focus, and so does a control the user moved to.
-  const focused = document.activeElement;
-  const lost = !focused || focused === document.body || scope.container.contains(focused);
-  if (!wasFront || !lost) return;
-  returnTarget(scope)?.focus();
+  // A part opened over this one keeps the focus.
+  if (!wasFront) return;
+  const target = returnTarget(scope);
+  handedBack = target;
+  const below = front();
+  const until = performance.now() + HAND_BACK_MS;
+  const handBack = () => {
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || scope.container.contains(focused);
+    if (!lost || front() !== below) return;
+    target?.focus();
+    if (scope.container.isConnected && performance.now() < until) requestAnimationFrame(handBack);
+  };
+  handBack();
 }
 
 export const useFocusScope = ((active: boolean) => {

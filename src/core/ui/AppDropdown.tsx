@@ -83,9 +83,9 @@ export function AppDropdown({
           onPress={() => setOpen(false)}
           accessibilityLabel="Close list"
           // Taps around the list close it; from the keyboard Escape does.
-          focusable={false}
+          tabIndex={-1}
         >
-          <Pressable focusable={false} style={[
+          <Pressable tabIndex={-1} style={[
               styles.panel,
               { backgroundColor: colors.surface, width: frame.width * 0.8, maxHeight: frame.height * 0.6 },
             ]} onPress={() => {}}>

@@ -14,7 +14,7 @@ export function DialogBackdrop({ onPress, label = 'Dismiss' }: Props) {
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={onPress}
-      focusable={false}
+      tabIndex={-1}
       accessibilityRole="button"
       accessibilityLabel={label}
     />

@@ -25,7 +25,7 @@ export function TabBarBackdrop({ expanded, isOpen, onPress }: Props) {
       accessibilityLabel="Dismiss menu"
       // Closed, it is no control at all: out of the tab order and of the accessibility tree.
       // Open, it is for taps; from the keyboard the centre button closes the menu.
-      focusable={false}
+      tabIndex={-1}
       disabled={!isOpen}
       aria-hidden={!isOpen}
       accessible={isOpen}
