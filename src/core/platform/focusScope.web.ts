@@ -1,7 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { View, ViewProps } from 'react-native';
+import { UIManager, type View, type ViewProps } from 'react-native';
 
 import type { HiddenPartProps, UseFocusScope } from './focusScope.types';
+
+// react-native-web focuses a node by first giving it tabindex="-1" unless it is a link or a
+// field; a <button> handed the focus so (a closing modal gives it back that way) would drop out
+// of the Tab order for good. Buttons take the focus as they are.
+const uiManager = UIManager as unknown as { focus?: (node: unknown) => void };
+const focusNode = uiManager.focus;
+uiManager.focus = (node: unknown) => {
+  if (typeof HTMLButtonElement !== 'undefined' && node instanceof HTMLButtonElement) node.focus();
+  else focusNode?.call(uiManager, node);
+};
 
 interface Scope {
   container: HTMLElement;
@@ -11,6 +21,8 @@ interface Scope {
   place: { parent: HTMLElement; index: number } | null;
   /** The scope the opener was in, if any. */
   parent: Scope | null;
+  /** What Escape does, if anything. */
+  escape: { current: (() => void) | undefined };
 }
 
 // Open scopes, the newest (the one in front) last.
@@ -71,9 +83,27 @@ function focusInto(scope: Scope, { last = false } = {}): void {
 
 const front = (): Scope | undefined => open[open.length - 1];
 
+// The modal underneath closes on the key's release, but only once its opening animation has
+// ended; Escape is taken here at once, and its release kept from that second handler.
+function swallowEscapeUp(): void {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    window.removeEventListener('keyup', swallow, true);
+  };
+  window.addEventListener('keyup', swallow, true);
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const scope = front();
-  if (!scope || event.key !== 'Tab' || event.defaultPrevented) return;
+  if (!scope || event.defaultPrevented) return;
+  if (event.key === 'Escape' && scope.escape.current) {
+    event.preventDefault();
+    swallowEscapeUp();
+    scope.escape.current();
+    return;
+  }
+  if (event.key !== 'Tab') return;
   const stops = tabStops(scope.container);
   const at = stops.indexOf(document.activeElement as HTMLElement);
   const inside = scope.container.contains(document.activeElement);
@@ -95,12 +125,22 @@ function onFocusIn(event: FocusEvent): void {
   focusInto(scope);
 }
 
+// react-native-web's modal keeps a focus trap of its own on the document's "focus" events and
+// lets a modal under a newer one keep it a while; two traps pull the focus to and fro. While a
+// scope is open it alone holds the focus: those events stop at the window (React listens to
+// "focusin", which goes on).
+function holdFocusEvents(event: FocusEvent): void {
+  event.stopPropagation();
+}
+
 function listen(): void {
+  window.addEventListener('focus', holdFocusEvents, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
 }
 
 function unlisten(): void {
+  window.removeEventListener('focus', holdFocusEvents, true);
   document.removeEventListener('keydown', onKeyDown, true);
   document.removeEventListener('focusin', onFocusIn, true);
 }
@@ -134,7 +174,7 @@ function returnTarget(scope: Scope): HTMLElement | null {
 // after a sent form) may find the focus let go in between.
 let handedBack: HTMLElement | null = null;
 
-function begin(container: HTMLElement): Scope {
+function begin(container: HTMLElement, escape: Scope['escape']): Scope {
   const active = document.activeElement;
   // A control of a dialog that is closing (still drawn while it goes) opened nothing that stays.
   const closing = active instanceof HTMLElement && !inScope(active) && active.closest('[aria-modal="true"]') !== null;
@@ -144,7 +184,7 @@ function begin(container: HTMLElement): Scope {
   const place = opener && parent ? { parent, index: Array.prototype.indexOf.call(parent.children, opener) } : null;
   // With nothing focused (a pressed button that went busy lets the focus go) it belongs to the
   // part in front, whose opener it falls back to.
-  const scope: Scope = { container, opener, place, parent: opener ? inScope(opener) : (front() ?? null) };
+  const scope: Scope = { container, opener, place, parent: opener ? inScope(opener) : (front() ?? null), escape };
   if (open.length === 0) listen();
   open.push(scope);
   if (!container.contains(document.activeElement)) focusInto(scope);
@@ -176,12 +216,14 @@ function end(scope: Scope): void {
   handBack();
 }
 
-export const useFocusScope = ((active: boolean) => {
+export const useFocusScope = ((active: boolean, onEscape?: () => void) => {
   const ref = useRef<View | null>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!active || !container) return undefined;
-    const scope = begin(container);
+    const scope = begin(container, escape);
     return () => end(scope);
   }, [active]);
   return ref;

@@ -19,7 +19,7 @@ const stayOpen = () => {};
  * the control that opened it when it closes.
  */
 export function DialogModal({ visible, label, onClose, children, ...modal }: Props) {
-  const scope = useFocusScope(visible);
+  const scope = useFocusScope(visible, onClose);
   return (
     <Modal visible={visible} onRequestClose={onClose ?? stayOpen} accessibilityLabel={label} {...modal}>
       <View ref={scope} style={styles.fill}>
