@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mock, shot, signedInCustomerApp } from '../harness';
 import { expectFocusHeldBy, expectFocusOn, pressOn, tabTo } from '../support/keyboardFocus';
-import { openBookingFromKeyboard } from '../support/keyboardOrders';
+import { openBookingFromKeyboard } from '../support/keyboardRoads';
 
 // An order's review dialog from the keyboard: opened, closed three ways, and sent.
 

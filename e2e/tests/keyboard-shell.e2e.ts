@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { apiSignIn, customerApp, launchApp, SEED, shot, waitPastSplash } from '../harness';
 import { dialogOfFocus, expectFocusHeldBy, expectFocusOn, pressOn, tabTo } from '../support/keyboardFocus';
+import { loginPromptFromKeyboard } from '../support/keyboardRoads';
 
 // The customer app's frame from the keyboard: the side drawer, the tab bar and the login
 // prompt, at a phone's width and on a wide window where the drawer sits beside the column.
@@ -92,13 +93,8 @@ for (const signedIn of [false, true]) {
 }
 
 test('signed out, the Profile tab opens the login prompt, which holds the focus; Escape closes it and the focus is back on the tab', async () => {
-  const page = await launchApp();
+  const page = await loginPromptFromKeyboard();
   try {
-    await waitPastSplash(page);
-    await customerApp(page).waitFor();
-    await pressOn(page, 'Profile');
-    await page.getByText('Welcome back!', { exact: true }).waitFor();
-    await expectFocusOn(page, 'Close', 'the login prompt opened');
     await expectFocusHeldBy(page, 'Login');
     await page.waitForTimeout(400);
     await shot(page, 'keyboard-login-prompt');

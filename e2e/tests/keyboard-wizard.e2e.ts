@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { shot, signedInCustomerApp } from '../harness';
 import { dialogOfFocus, expectFocusHeldBy, expectFocusOn, pressOn, tabTo } from '../support/keyboardFocus';
+import { shown } from '../support/keyboardRoads';
 
 // Booking from the keyboard: the centre menu, the wizard's steps and its dialogs (the date and
 // time pickers, adding an event, a photographer's profile) up to the confirm step.
@@ -12,11 +13,6 @@ const DAY_MS = 24 * 3600 * 1000;
 // The details step's button shows an icon before its text; the dialog's own is "Add Event".
 const OPEN_ADD_EVENT = /.Add Event$/;
 
-/** A step's parts come in one after another; Tab reaches them once they have. */
-async function shown(page: Page, name: string | RegExp) {
-  await page.getByRole('button', { name }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(900);
-}
 
 /** A day ahead as typed into the browser's date field (its own order: month, day, year). */
 function dayAhead(days: number): { typed: string; value: string } {
@@ -37,8 +33,8 @@ async function pick(page: Page, field: RegExp, mode: 'date' | 'time', typed: str
   await expectFocusOn(page, mode === 'date' ? 'Date' : 'Time', `the ${label} dialog opened`);
   await page.keyboard.type(typed);
   const input = page.getByLabel(mode === 'date' ? 'Date' : 'Time', { exact: true });
-  const shown = await input.inputValue();
-  if (shown !== value) throw new Error(`${label}: typing "${typed}" gave "${shown}", not "${value}"`);
+  const typedValue = await input.inputValue();
+  if (typedValue !== value) throw new Error(`${label}: typing "${typed}" gave "${typedValue}", not "${value}"`);
   await pressOn(page, 'OK');
   await page.getByText(label, { exact: true }).waitFor({ state: 'detached' });
   await expectFocusOn(page, field, `the ${label} dialog closed by OK`);
@@ -57,6 +53,7 @@ test('a customer books from the centre menu up to the confirm step with the keyb
     await shown(page, 'Wedding Ceremony');
     await pressOn(page, 'Wedding Ceremony');
     await page.getByText('Event Details').waitFor();
+    await shown(page, /^End Date/);
 
     const first = dayAhead(6);
     const last = dayAhead(7);
@@ -80,6 +77,7 @@ test('a customer books from the centre menu up to the confirm step with the keyb
 
     await page.keyboard.press('Enter');
     await page.getByText('Add New Event').waitFor();
+    await shown(page, /^Event end time/);
     await tabTo(page, 'e.g. Morning Shoot, Wedding Ceremony');
     await page.keyboard.type('Haldi');
     // A picker over the dialog hands the focus back inside the dialog.

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { customerApp, launchApp, mock, SEED, shot, waitPastSplash } from '../harness';
+import { customerApp, mock, SEED, shot } from '../harness';
 import { expectFocusOn, expectVisibleFocus, pressOn, tabTo } from '../support/keyboardFocus';
+import { loginPromptFromKeyboard } from '../support/keyboardRoads';
 
 // Signing in from the keyboard alone: the login prompt, the sign-in form and the mailed code.
 
 test('a customer signs in with the mailed code from the keyboard alone', async () => {
-  const page = await launchApp();
+  const page = await loginPromptFromKeyboard();
   try {
-    await waitPastSplash(page);
-    await customerApp(page).waitFor();
-
-    await pressOn(page, 'Profile');
-    await page.getByText('Welcome back!', { exact: true }).waitFor();
-    await expectFocusOn(page, 'Close', 'the login prompt opened');
     await pressOn(page, 'Login');
     await page.getByText('Welcome Back', { exact: true }).waitFor();
     await page.getByText('Welcome back!', { exact: true }).waitFor({ state: 'detached' });

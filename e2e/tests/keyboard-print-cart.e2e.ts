@@ -3,10 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { mock, shot, signedInCustomerApp } from '../harness';
 import { expectFocusHeldBy, expectFocusOn, expectVisibleFocus, pressOn } from '../support/keyboardFocus';
+import { shown } from '../support/keyboardRoads';
 import { repoRoot } from '../support/webExport';
 
 // A print into the cart from the keyboard: the centre menu, a size, a photo, the photo editor
@@ -15,11 +14,6 @@ import { repoRoot } from '../support/webExport';
 
 const PHOTO = { name: 'kerala-backwaters.jpg', mimeType: 'image/jpeg', buffer: readFileSync(join(repoRoot, 'e2e', 'fixtures', 'kerala-backwaters.jpg')) };
 
-/** Entrance motions come to rest before Tab looks for what they bring in. */
-async function shown(page: Page, name: string | RegExp) {
-  await page.getByRole('button', { name }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(900);
-}
 
 test('a customer adds a print to the cart from the keyboard alone', async () => {
   const { page, user } = await signedInCustomerApp();
