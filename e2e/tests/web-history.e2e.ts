@@ -98,7 +98,8 @@ test('with the side drawer open, Back closes it and stays in the app', async () 
   const page = await launchApp();
   await openHome(page);
   const drawerHome = page.getByRole('button', { name: 'Home', exact: true });
-  const drawerShown = async () => ((await drawerHome.boundingBox())?.x ?? -1) >= 0;
+  // Closed, the drawer is out of the accessibility tree: its item is not found at all.
+  const drawerShown = async () => (await drawerHome.count()) > 0 && ((await drawerHome.boundingBox())?.x ?? -1) >= 0;
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerHome.waitFor();
   for (let i = 0; i < 50 && !(await drawerShown()); i += 1) await page.waitForTimeout(100);

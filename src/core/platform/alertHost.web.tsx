@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shadows } from '../theme/shadows';
 import { typography } from '../theme/typography';
@@ -7,6 +7,7 @@ import { useThemeStore } from '../theme/useThemeStore';
 import type { AlertHostComponent } from './alertHost.types';
 import { alertQueue } from './alertQueue';
 import { legibleText, primaryText } from '../theme/readableColors';
+import { DialogModal } from '../ui/DialogModal';
 
 // react-native-web's Alert.alert does nothing; route every call into our queue.
 // Installed on import, so alerts raised before the host mounts still wait for it.
@@ -16,9 +17,19 @@ export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const colors = useThemeStore((s) => s.colors);
   if (!alert) return null;
+  // Escape answers as the cancel button does; an alert with one button has no other way out.
+  const escape = alert.buttons.find((button) => button.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}} accessibilityLabel={alert.title}>
+    // One dialog per alert, so each takes the focus and gives it back.
+    <DialogModal
+      key={alert.id}
+      visible
+      transparent
+      animationType="fade"
+      onClose={escape ? () => alertQueue.press(alert, escape) : undefined}
+      label={alert.title}
+    >
       <View style={styles.overlay}>
         <View
           style={[styles.panel, { backgroundColor: colors.surface }, shadows.lg]}
@@ -52,7 +63,7 @@ export const AlertHost: AlertHostComponent = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

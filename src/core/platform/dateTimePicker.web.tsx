@@ -1,11 +1,12 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shadows } from '../theme/shadows';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './dateTimePicker.types';
 import { primaryText } from '../theme/readableColors';
+import { DialogModal } from '../ui/DialogModal';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -72,12 +73,12 @@ function PickerDialog({
   });
 
   return (
-    <Modal
+    <DialogModal
       visible
       transparent
       animationType="fade"
-      onRequestClose={onCancel}
-      accessibilityLabel={mode === 'date' ? 'Select date' : 'Select time'}
+      onClose={onCancel}
+      label={mode === 'date' ? 'Select date' : 'Select time'}
     >
       <View style={styles.overlay}>
         <View style={[styles.card, { backgroundColor: colors.surface }, shadows.lg]}>
@@ -100,7 +101,7 @@ function PickerDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useAppWindow } from '../platform/appWindow';
 import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { primaryTextOnLight } from '../theme/readableColors';
+import { DialogModal } from './DialogModal';
 
 export interface DropdownOption {
   label: string;
@@ -77,13 +77,15 @@ export function AppDropdown({
           <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
         </View>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={label ?? placeholder}>
+      <DialogModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)} label={label ?? placeholder}>
         <Pressable
           style={styles.overlay}
           onPress={() => setOpen(false)}
           accessibilityLabel="Close list"
+          // Taps around the list close it; from the keyboard Escape does.
+          tabIndex={-1}
         >
-          <Pressable style={[
+          <Pressable tabIndex={-1} style={[
               styles.panel,
               { backgroundColor: colors.surface, width: frame.width * 0.8, maxHeight: frame.height * 0.6 },
             ]} onPress={() => {}}>
@@ -124,7 +126,7 @@ export function AppDropdown({
             </ScrollView>
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

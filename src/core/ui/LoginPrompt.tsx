@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { useAppWindow } from '../platform/appWindow';
@@ -8,6 +8,7 @@ import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { AppButton } from './AppButton';
 import { useBottomInset } from './useBottomInset';
+import { DialogModal } from './DialogModal';
 
 interface Props {
   visible: boolean;
@@ -36,7 +37,7 @@ export function LoginPrompt({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent accessibilityLabel="Login">
+    <DialogModal visible={visible} transparent animationType="fade" statusBarTranslucent label="Login" onClose={onClose}>
       <View style={styles.overlay}>
         <Animated.View
           entering={SlideInDown.duration(250)}
@@ -70,7 +71,7 @@ export function LoginPrompt({ visible, onClose }: Props) {
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

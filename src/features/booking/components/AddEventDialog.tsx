@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../../core/platform/dateTimePicker';
 import { shadows } from '../../../core/theme/shadows';
@@ -12,6 +12,7 @@ import type { BookingEvent } from '../data/types';
 import { formatDayText, formatTimeText } from '../wizard/formats';
 import { HOUR_MS, atTimeOf, isSameCalendarDay } from '../wizard/timeWindow';
 import { legibleText, primaryFill } from '../../../core/theme/readableColors';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CLOSE = ionicon('close');
 const CALENDAR = ionicon('calendar-outline');
@@ -95,7 +96,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
   const required = <Text style={{ color: legibleText(colors.error, colors) }}> *</Text>;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Add Event">
+    <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label="Add Event">
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.surface }, shadows.xl]}>
           <View style={styles.head}>
@@ -234,7 +235,7 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
         }}
         onCancel={() => setPicker(null)}
       />
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/platform/appWindow';
 import { spacing } from '../../../core/theme/spacing';
@@ -14,6 +14,7 @@ import { createProfileSheetStyles } from './profileSheet/profileSheetStyles';
 import { ProfileSheetTabs, type ProfileTab } from './profileSheet/ProfileSheetTabs';
 import { ReviewList } from './profileSheet/ReviewList';
 import { usePixelerProfile } from './profileSheet/usePixelerProfile';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 export interface PixelerDetailsModalProps {
   isVisible: boolean;
@@ -35,7 +36,7 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
   if (!pixeler) return null;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Photographer profile">
+    <DialogModal visible={isVisible} transparent animationType="slide" onClose={onClose} label="Photographer profile">
       <View style={styles.layer}>
         <BlurView
           intensity={10}
@@ -60,7 +61,7 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import type { PostalAddress } from '../../auth/domain/types';
 import { useDeliveryAddressForm } from '../hooks/useDeliveryAddressForm';
 import { AddressField } from './AddressField';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CLOSE = ionicon('close');
 const USER = ionicon('person-outline');
@@ -49,7 +49,7 @@ export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
   const cities = useMemo(() => cityOptions(form.state), [form.state]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Delivery Address">
+    <DialogModal visible={isVisible} transparent animationType="fade" onClose={onClose} label="Delivery Address">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}
@@ -142,7 +142,7 @@ export function AddressModal({ isVisible, onClose, onSubmit }: Props) {
           </KeyboardAvoidingView>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { shadows } from '../../../core/theme/shadows';
@@ -8,6 +8,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import { primaryFill } from '../../../core/theme/readableColors';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const ALERT = ionicon('alert-circle-outline');
 
@@ -23,7 +24,7 @@ interface Props {
 export function PaymentRetryModal({ isVisible, onClose, onRetry, errorDescription, isRetrying = false }: Props) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Payment">
+    <DialogModal visible={isVisible} transparent animationType="fade" onClose={onClose} label="Payment">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}
@@ -64,7 +65,7 @@ export function PaymentRetryModal({ isVisible, onClose, onRetry, errorDescriptio
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

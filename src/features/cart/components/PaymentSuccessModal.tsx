@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { spacing } from '../../../core/theme/spacing';
@@ -6,15 +6,15 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CHECK = ionicon('checkmark-circle-outline');
-// Only its own timer closes it.
-const ignoreBack = () => undefined;
 
+/** Only its own timer closes it: no close action, so Escape and the back button leave it. */
 export function PaymentSuccessModal({ isVisible }: { isVisible: boolean }) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack} accessibilityLabel="Payment Successful">
+    <DialogModal visible={isVisible} transparent animationType="fade" statusBarTranslucent label="Payment Successful">
       <View style={styles.backdrop}>
         <Animated.View
           entering={SlideInDown.duration(300)}
@@ -30,7 +30,7 @@ export function PaymentSuccessModal({ isVisible }: { isVisible: boolean }) {
           <Text style={[styles.small, { color: colors.textSecondary }]}>Redirecting you to your orders...</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { lazyScreen } from '../../../core/ui/lazyScreen';
-import { screenBoundary } from '../../../core/ui/screenBoundary';
+import { tabScreenLayout } from '../../../core/ui/tabScreenLayout';
 import { Header } from '../components/Header';
 import { CustomTabBar } from '../tabBar/CustomTabBar';
 import type { CustomerTabParamList } from './customerNavigationTypes';
@@ -24,7 +24,7 @@ export function BottomTabs() {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
       <Header />
-      <Tab.Navigator screenLayout={screenBoundary}
+      <Tab.Navigator screenLayout={tabScreenLayout}
         initialRouteName="Home"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: background } }}

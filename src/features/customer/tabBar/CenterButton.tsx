@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { hiddenPartProps } from '../../../core/platform/focusScope';
 import { shadows } from '../../../core/theme/shadows';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -53,8 +54,10 @@ export function CenterButton({
   }));
   const leftStyle = useSideActionStyle(expanded, -1);
   const rightStyle = useSideActionStyle(expanded, 1);
-  // The actions take touches only while the menu is open.
+  // The actions take touches only while the menu is open; closed, they sit faded out under the
+  // plus, out of the tab order and the accessibility tree.
   const actionEvents = isOpen ? 'auto' : 'none';
+  const actionsHidden = hiddenPartProps(!isOpen);
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
@@ -74,7 +77,7 @@ export function CenterButton({
           aria-expanded={isOpen}
           testID="center-button"
         />
-        <Animated.View style={[styles.centred, leftStyle]} pointerEvents={actionEvents} testID="menu-book">
+        <Animated.View style={[styles.centred, leftStyle]} pointerEvents={actionEvents} testID="menu-book" {...actionsHidden}>
           <Pressable style={styles.action} onPress={onBook} accessibilityRole="button" accessibilityLabel="Book">
             <Icon icon={CameraIcon} size={26} color="#FFFFFF" />
           </Pressable>
@@ -82,7 +85,7 @@ export function CenterButton({
         <Animated.View style={[styles.centred, plusStyle]} pointerEvents="none" testID="center-plus">
           <PlusIcon size={32} color="#FFFFFF" strokeWidth={2.5} />
         </Animated.View>
-        <Animated.View style={[styles.centred, rightStyle]} pointerEvents={actionEvents} testID="menu-print">
+        <Animated.View style={[styles.centred, rightStyle]} pointerEvents={actionEvents} testID="menu-print" {...actionsHidden}>
           <Pressable style={styles.action} onPress={onPrint} accessibilityRole="button" accessibilityLabel="Print">
             <Icon icon={PictureIcon} size={26} color="#FFFFFF" />
           </Pressable>

@@ -250,9 +250,12 @@ describe('presses', () => {
     expectColumn(MENU_CLOSED);
   });
 
-  test.each(['Book', 'Print'])('the %s action cannot be pressed while closed', async (label) => {
+  test.each(['Book', 'Print'])('the %s action is hidden and cannot be pressed while closed', async (label) => {
     renderShell();
-    fireEvent.press(screen.getByLabelText(label));
+    // Out of the accessibility tree, so a screen reader never lands on it...
+    expect(screen.queryByLabelText(label)).toBeNull();
+    // ...and a touch on where it lies does nothing.
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
     await advance(500);
     expect(currentRoute()).toBe('Home');
     expectColumn(MENU_CLOSED);

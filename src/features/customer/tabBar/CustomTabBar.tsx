@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/platform/appWindow';
+import { useFocusClearance } from '../../../core/platform/focusClearance';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import type { IconDrawing } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
@@ -14,6 +15,9 @@ import { TabButton } from './TabButton';
 import { SLOT_COUNT, TAB_BAR_HEIGHT } from './tabBarMeasures';
 import { TabShape } from './TabShape';
 import { useCenterMenu } from './useCenterMenu';
+
+// The centre button stands this much above the bar.
+const FOCUS_CLEARANCE = TAB_BAR_HEIGHT + 24;
 
 // By slot; the middle slot lies under the centre button and has none.
 const SLOT_ICONS: (IconDrawing | undefined)[] = [
@@ -32,6 +36,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const [promptVisible, setPromptVisible] = useState(false);
   const menu = useCenterMenu();
   const { width } = useAppWindow();
+  useFocusClearance(FOCUS_CLEARANCE);
 
   const pressTab = (routeName: string) => {
     menu.close();

@@ -24,6 +24,8 @@ export function TabBarBackdrop({ expanded, isOpen, onPress }: Props) {
       role="button"
       accessibilityLabel="Dismiss menu"
       // Closed, it is no control at all: out of the tab order and of the accessibility tree.
+      // Open, it is for taps; from the keyboard the centre button closes the menu.
+      tabIndex={-1}
       disabled={!isOpen}
       aria-hidden={!isOpen}
       accessible={isOpen}

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/platform/appWindow';
+import { useFocusClearance } from '../../../core/platform/focusClearance';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { TabShape } from '../../customer/tabBar/TabShape';
@@ -15,6 +16,8 @@ export function PixelerCustomTabBar({ state, navigation }: BottomTabBarProps) {
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const { width } = useAppWindow();
+  // The Home disc stands above the bar; a control reached with Tab stops clear of both.
+  useFocusClearance(PIXELER_TAB_BAR_HEIGHT + 24);
 
   return (
     <View style={styles.container} pointerEvents="box-none">

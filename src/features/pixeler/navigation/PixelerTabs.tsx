@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { screenBoundary } from '../../../core/ui/screenBoundary';
+import { tabScreenLayout } from '../../../core/ui/tabScreenLayout';
 import { PixelerCustomTabBar } from './PixelerCustomTabBar';
 import { PixelerHeader } from './PixelerHeader';
 import type { PixelerTabParamList } from './pixelerNavigationTypes';
@@ -20,7 +20,7 @@ export function PixelerTabs() {
       <PixelerHeader />
       {/* The tab bar's slots stand in this order. */}
       <Tab.Navigator
-        screenLayout={screenBoundary}
+        screenLayout={tabScreenLayout}
         initialRouteName="Home"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: background } }}

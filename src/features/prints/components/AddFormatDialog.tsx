@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { designerStyles } from './designerStyles';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 /** Every size of the selected product, three a row; a tap chooses it. */
 export function AddFormatDialog() {
@@ -14,7 +15,7 @@ export function AddFormatDialog() {
   const sizes = useDesigner((s) => s.selectedProduct?.sizes ?? null);
   const { handleAddFormat, closeAddFormat } = useDesignerActions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeAddFormat} accessibilityLabel="Add Format">
+    <DialogModal visible={open} transparent animationType="fade" onClose={closeAddFormat} label="Add Format">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={shared.dialog} accessibilityViewIsModal>
           <Text style={shared.dialogTitle}>Add New Print Format</Text>
@@ -37,7 +38,7 @@ export function AddFormatDialog() {
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

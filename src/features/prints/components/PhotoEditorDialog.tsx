@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../../../core/theme/spacing';
@@ -14,6 +14,7 @@ import { FilterPreview } from '../filters/FilterPreview';
 import { IMAGE_FILTERS, matrixOf, type ImageFilter } from '../filters/imageFilters';
 import { primaryText } from '../../../core/theme/readableColors';
 import { ringsInside } from '../../../core/ui/ringsInside';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const RESET = ionicon('refresh-outline');
 const CLOSE = ionicon('close');
@@ -70,7 +71,7 @@ export function PhotoEditorDialog() {
   );
 
   return (
-    <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={closeEditor} accessibilityLabel="Edit Photo">
+    <DialogModal visible={open} animationType="slide" statusBarTranslucent onClose={closeEditor} label="Edit Photo">
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={styles.previewArea}>
           {photo ? (
@@ -125,7 +126,7 @@ export function PhotoEditorDialog() {
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { spacing } from '../../../core/theme/spacing';
@@ -8,8 +8,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useDesigner } from '../designer/DesignerContext';
 import { designerStyles } from './designerStyles';
 import { primaryText } from '../../../core/theme/readableColors';
-
-const ignoreBack = () => undefined;
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 /** Blocks the screen while a save or a cart run lasts; no way to close it. */
 export function ProgressDialog() {
@@ -20,7 +19,7 @@ export function ProgressDialog() {
   const status = useDesigner((s) => s.progressStatus);
   const percent = Math.round(progress * 100);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} accessibilityLabel="Saving">
+    <DialogModal visible={visible} transparent animationType="fade" label="Saving">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={[shared.dialog, styles.card]} accessibilityViewIsModal>
           <Text style={shared.dialogTitle}>Saving Design</Text>
@@ -38,7 +37,7 @@ export function ProgressDialog() {
           <Text style={[styles.percent, { color: primaryText(colors) }]}>{`${percent}%`}</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

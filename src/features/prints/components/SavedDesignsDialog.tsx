@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -21,6 +20,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { SavedDesign } from '../domain/types';
 import { designerStyles } from './designerStyles';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CLOSE = ionicon('close');
 const TRASH = ionicon('trash-outline');
@@ -81,7 +81,7 @@ export function SavedDesignsDialog() {
     );
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSavedDesigns} accessibilityLabel="Saved Designs">
+    <DialogModal visible={open} transparent animationType="fade" onClose={closeSavedDesigns} label="Saved Designs">
       <View style={shared.backdrop}>
         <Animated.View
           entering={ZoomIn.duration(300)}
@@ -97,7 +97,7 @@ export function SavedDesignsDialog() {
           {body}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { spacing } from '../../../core/theme/spacing';
@@ -10,6 +10,7 @@ import { ionicon } from '../../../core/ui/ionicon';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import { designerStyles } from './designerStyles';
 import { legibleText, primaryText } from '../../../core/theme/readableColors';
+import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CLOSE = ionicon('close');
 
@@ -22,7 +23,7 @@ export function SwitchFormatDialog() {
   const current = useDesigner((s) => s.currentSize?.label);
   const { switchToSize, handleDeleteFormat, closeSwitchFormat } = useDesignerActions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeSwitchFormat} accessibilityLabel="Switch Format">
+    <DialogModal visible={open} transparent animationType="fade" onClose={closeSwitchFormat} label="Switch Format">
       <View style={shared.backdrop}>
         <Animated.View entering={ZoomIn.duration(300)} style={shared.dialog} accessibilityViewIsModal>
           <View style={styles.header}>
@@ -58,7 +59,7 @@ export function SwitchFormatDialog() {
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

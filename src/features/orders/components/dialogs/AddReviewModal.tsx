@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
@@ -14,6 +14,8 @@ import { createDialogStyles } from './dialogStyles';
 import { DialogTextArea } from './DialogTextArea';
 import { OutlinedDialogButton } from './OutlinedDialogButton';
 import { primaryText } from '../../../../core/theme/readableColors';
+import { DialogBackdrop } from '../../../../core/ui/DialogBackdrop';
+import { DialogModal } from '../../../../core/ui/DialogModal';
 
 interface Props {
   isVisible: boolean;
@@ -33,12 +35,12 @@ function ratingText(rating: number): string {
 /** A star rating and an optional text about the booked photographer; each opening starts from the saved review. */
 export function AddReviewModal({ isVisible, onClose, initialRating = 0, initialReview = '', ...form }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel="Review pixeler">
+    <DialogModal visible={isVisible} transparent animationType="none" onClose={onClose} label="Review pixeler">
       {/* Mounted per opening (and per saved review), so what was changed and not submitted is dropped. */}
       {isVisible ? (
         <ReviewForm key={`${initialRating}:${initialReview}`} onClose={onClose} initialRating={initialRating} initialReview={initialReview} {...form} />
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -54,7 +56,7 @@ function ReviewForm({ onClose, onSubmit, pixelerName, categoryName, isSubmitting
 
   return (
     <KeyboardAvoidingView {...keyboardAvoidance} style={[styles.backdrop, styles.centred]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
+      <DialogBackdrop onPress={onClose} />
       <Animated.View entering={FadeIn} style={styles.card}>
         <View style={styles.header}>
           <View style={[own.initial, { backgroundColor: `${colors.primary}20` }]}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
@@ -9,6 +9,8 @@ import { DialogCloseButton } from './DialogCloseButton';
 import { createDialogStyles, WHITE } from './dialogStyles';
 import { DialogTextArea } from './DialogTextArea';
 import { OutlinedDialogButton } from './OutlinedDialogButton';
+import { DialogBackdrop } from '../../../../core/ui/DialogBackdrop';
+import { DialogModal } from '../../../../core/ui/DialogModal';
 
 interface Props {
   isVisible: boolean;
@@ -31,9 +33,9 @@ export function CancelBookingModal({ isVisible, onClose, onSubmit, isSubmitting 
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel="Cancel Booking">
+    <DialogModal visible={isVisible} transparent animationType="none" onClose={onClose} label="Cancel Booking">
       <View style={[styles.backdrop, styles.centred]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <DialogBackdrop onPress={dismiss} />
         <Animated.View entering={FadeIn} style={styles.card}>
           <View style={styles.header}>
             <Icon icon={orderIcons.alertTriangle} size={24} color={colors.error} />
@@ -67,6 +69,6 @@ export function CancelBookingModal({ isVisible, onClose, onSubmit, isSubmitting 
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

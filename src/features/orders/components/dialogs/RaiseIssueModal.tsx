@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pickImage } from '../../../../core/platform/pickImage';
 import { spacing } from '../../../../core/theme/spacing';
@@ -14,6 +14,8 @@ import { createDialogStyles, WHITE } from './dialogStyles';
 import { DialogTextArea } from './DialogTextArea';
 import { OutlinedDialogButton } from './OutlinedDialogButton';
 import { primaryFill } from '../../../../core/theme/readableColors';
+import { DialogBackdrop } from '../../../../core/ui/DialogBackdrop';
+import { DialogModal } from '../../../../core/ui/DialogModal';
 
 interface Props {
   isVisible: boolean;
@@ -70,9 +72,9 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Raise Issue">
+    <DialogModal visible={isVisible} transparent animationType="slide" onClose={onClose} label="Raise Issue">
       <View style={[styles.backdrop, own.bottom]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <DialogBackdrop onPress={onClose} />
         <View style={[own.sheet, { backgroundColor: colors.surface }]}>
           <View style={[styles.header, own.sheetHeader, { borderBottomColor: colors.divider }]}>
             <Text style={styles.title} accessibilityRole="header">Raise Issue</Text>
@@ -151,7 +153,7 @@ export function RaiseIssueModal({ isVisible, onClose, onSubmit, orderId, isSubmi
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
