@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../../core/theme/spacing';
-import { typography } from '../../../core/theme/typography';
-import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { AppButton } from '../../../core/ui/AppButton';
-import { legibleText } from '../../../core/theme/readableColors';
+import { spacing } from '../theme/spacing';
+import { typography } from '../theme/typography';
+import { useThemeStore } from '../theme/useThemeStore';
+import { AppButton } from './AppButton';
+import { legibleText } from '../theme/readableColors';
 
-export function CartErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** In place of content that failed to load and was never shown: the failure's text and "Retry". */
+export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const colors = useThemeStore((s) => s.colors);
   return (
     <View style={styles.screen}>
