@@ -309,8 +309,9 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           token,
         );
         if (life.disposed || generation !== searchGeneration) return;
-        if (result.isSuccess) set({ availablePixelers: result.value ?? [] });
-        set({ searching: false });
+        // A failure keeps the former list; the step shows the failure only when there is none.
+        if (result.isSuccess) set({ availablePixelers: result.value ?? [], searchError: null, searching: false });
+        else set({ searchError: result.error.message, searching: false });
       },
 
       setNameFilter(nameFilter) {

@@ -37,6 +37,8 @@ export interface WizardData {
   locating: boolean;
   availablePixelers: AvailablePixeler[];
   searching: boolean;
+  /** The last search's failure text, null after one that succeeded. */
+  searchError: string | null;
   pixelerId: Id | null;
   nameFilter: string;
   loginPromptShown: boolean;
@@ -74,6 +76,7 @@ export function initialWizardData(openedAt: Date): WizardData {
     locating: false,
     availablePixelers: [],
     searching: false,
+    searchError: null,
     pixelerId: null,
     nameFilter: '',
     loginPromptShown: false,
