@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme/spacing';
 import { typography } from '../theme/typography';
@@ -7,10 +7,19 @@ import { AppButton } from './AppButton';
 import { legibleText } from '../theme/readableColors';
 
 /** In place of content that failed to load and was never shown: the failure's text and "Retry". */
-export function LoadFailedView({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadFailedView({
+  message,
+  onRetry,
+  style,
+}: {
+  message: string;
+  onRetry: () => void;
+  /** Over the default, which fills a tab screen above its tab bar. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const colors = useThemeStore((s) => s.colors);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, style]}>
       <Text style={[styles.message, { color: legibleText(colors.error, colors) }]} accessibilityRole="alert">
         {message}
       </Text>

@@ -396,9 +396,9 @@ export function createPrintDesigner(deps: DesignerDeps): StoreApi<DesignerStore>
         set({ loadingDesigns: true });
         const result = await new GetDesignsByCategoryUseCase(deps.designRepository()).execute(product.id, token());
         if (disposed) return;
-        if (result.isSuccess) set({ savedDesigns: result.value });
-        else Alert.alert('Error', result.error.message);
-        set({ loadingDesigns: false });
+        // The dialog shows a failure in place of the list only while it has none to show.
+        if (result.isSuccess) set({ savedDesigns: result.value, designsError: null, loadingDesigns: false });
+        else set({ designsError: result.error.message, loadingDesigns: false });
       },
 
       handleSelectDesign(design) {

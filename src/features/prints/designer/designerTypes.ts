@@ -47,6 +47,8 @@ export interface DesignerData {
   savedDesignsOpen: boolean;
   savedDesigns: SavedDesign[];
   loadingDesigns: boolean;
+  /** The last load's failure text, null after one that succeeded. */
+  designsError: string | null;
 }
 
 export function initialDesignerData(): DesignerData {
@@ -72,5 +74,6 @@ export function initialDesignerData(): DesignerData {
     savedDesignsOpen: false,
     savedDesigns: [],
     loadingDesigns: false,
+    designsError: null,
   };
 }
