@@ -274,6 +274,20 @@ test.each(LOAD_FAULTS)('a first list load failing with $name shows the failure a
   expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
 });
 
+test.each(LOAD_FAULTS)('a first history load failing with $name shows the failure and Retry, not "No replies yet"', async ({ name, fault }) => {
+  await openComplaints();
+  await mock.fault({ path: 'tickets/*/history', ...fault });
+  await openCard(PENDING);
+  expect(screen.getByText(CLIENT_TEXT[name])).toBeTruthy();
+  expect(screen.queryByText(/No replies yet/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull());
+  const held = (await mock.state()).tickets.find((t: { subject: string }) => t.subject === PENDING).history.length;
+  expect(held).toBeGreaterThan(0);
+  await until(() => expect(screen.getByText(String(held))).toBeTruthy());
+  expect(screen.queryByText(/No replies yet/)).toBeNull();
+});
+
 test('a closed ticket takes replies, and a single entry reads "1 reply"', async () => {
   await openComplaints();
   await mock.fault({
