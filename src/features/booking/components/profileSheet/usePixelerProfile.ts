@@ -13,6 +13,16 @@ export interface PixelerProfile {
   portfolio: PixelerPortfolioDTO | undefined;
   reviews: PixelerReview[];
   loading: boolean;
+  /** A part's failure text while none of it was loaded for this photographer. */
+  portfolioError: string | undefined;
+  reviewsError: string | undefined;
+  /** Loads both parts again. */
+  retry: () => void;
+}
+
+interface Failures {
+  portfolio?: string;
+  reviews?: string;
 }
 
 /**
@@ -29,6 +39,8 @@ export function usePixelerProfile(
   const [reviews, setReviews] = useState<Owned<PixelerReview[]>>();
   // The photographer whose load is running, so another photographer's load shows no spinner.
   const [loadingFor, setLoadingFor] = useState<PixelerId>();
+  const [failed, setFailed] = useState<Owned<Failures>>();
+  const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);
   // A change of token alone starts no load; the next load reads the latest one.
   const tokenRef = useRef(token);
@@ -48,6 +60,13 @@ export function usePixelerProfile(
         if (current !== generation.current) return;
         if (portfolioResult.isSuccess) setPortfolio({ ownerId: pixelerId, value: portfolioResult.value });
         if (reviewsResult.isSuccess) setReviews({ ownerId: pixelerId, value: reviewsResult.value });
+        setFailed({
+          ownerId: pixelerId,
+          value: {
+            portfolio: portfolioResult.isFailure ? portfolioResult.error.message : undefined,
+            reviews: reviewsResult.isFailure ? reviewsResult.error.message : undefined,
+          },
+        });
       })
       .catch((error: unknown) => {
         if (current !== generation.current) return;
@@ -56,15 +75,21 @@ export function usePixelerProfile(
       .finally(() => {
         if (current === generation.current) setLoadingFor(undefined);
       });
-  }, [isVisible, pixelerId]);
+  }, [isVisible, pixelerId, attempt]);
 
   const mine = <T,>(part: Owned<T> | undefined) =>
     part && pixelerId !== undefined && part.ownerId === pixelerId ? part.value : undefined;
 
+  const ownPortfolio = mine(portfolio);
   const ownReviews = mine(reviews);
+  const failures = mine(failed);
   return {
-    portfolio: mine(portfolio),
+    portfolio: ownPortfolio,
     reviews: Array.isArray(ownReviews) ? ownReviews : [],
     loading: loadingFor !== undefined && loadingFor === pixelerId,
+    // A part held from an earlier load stays on screen; only a part never loaded shows its failure.
+    portfolioError: ownPortfolio === undefined ? failures?.portfolio : undefined,
+    reviewsError: ownReviews === undefined ? failures?.reviews : undefined,
+    retry: () => setAttempt((n) => n + 1),
   };
 }
