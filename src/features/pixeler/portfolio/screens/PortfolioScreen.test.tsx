@@ -114,12 +114,12 @@ test('a failed save keeps edit mode and every edit, with the message in the erro
   expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
 });
 
-test('a failed first read: empty content with the error; Retry shows the placeholder, then the portfolio', async () => {
+test('a failed first read: the error and Retry, never "nothing added"; Retry shows the placeholder, then the portfolio', async () => {
   render(<PortfolioScreen />);
   await reply(await pending('pixeler/px1/portfolio'), 500, { statusCode: 500 });
   expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
-  expect(screen.getByText('No bio added yet')).toBeTruthy();
-  expect(screen.getByText('No images added yet')).toBeTruthy();
+  expect(screen.queryByText('No bio added yet')).toBeNull();
+  expect(screen.queryByText('No images added yet')).toBeNull();
   press('Retry');
   expect(await screen.findByTestId('portfolio-skeleton')).toBeTruthy();
   await reply(await pending('pixeler/px1/portfolio', 2), 200, envelope(saved));

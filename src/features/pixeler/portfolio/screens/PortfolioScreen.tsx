@@ -102,6 +102,9 @@ export function PortfolioScreen() {
 
   const handleRetry = useCallback(() => void retry(), [retry]);
 
+  // A failed first read shows its error row, never "nothing added".
+  const failedFirstRead = portfolio === null && error !== null;
+
   const renderHeader = () => (
     <PortfolioIntro
       editing={editing}
@@ -110,6 +113,7 @@ export function PortfolioScreen() {
       uploading={uploading}
       onAddImages={onAddImages}
       error={error}
+      neverRead={failedFirstRead}
       onRetry={handleRetry}
       colors={colors}
       styles={styles}
@@ -171,10 +175,12 @@ export function PortfolioScreen() {
           renderItem={renderImageItem}
           ListHeaderComponent={renderHeader()}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Icon icon={icons.Image} size={48} color={colors.border} />
-              <Text style={styles.emptyText}>No images added yet</Text>
-            </View>
+            failedFirstRead ? null : (
+              <View style={styles.empty}>
+                <Icon icon={icons.Image} size={48} color={colors.border} />
+                <Text style={styles.emptyText}>No images added yet</Text>
+              </View>
+            )
           }
           contentContainerStyle={[styles.list, { paddingBottom: editing ? 300 : 100 }]}
           keyboardShouldPersistTaps="handled"
