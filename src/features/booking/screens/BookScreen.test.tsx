@@ -10,7 +10,7 @@ import { PaymentSheetError } from '../../../core/platform/paymentSheetTypes';
 import { mockControl, signOut, startBookingMock } from '../testing/bookingTestBed';
 import * as wizardModule from '../wizard/createBookingWizard';
 import { DAY_MS, startOfDay } from '../wizard/timeWindow';
-import { LOAD_FAULTS } from '../../../testing/loadFaults';
+import { CLIENT_TEXT, LOAD_FAULTS } from '../../../testing/loadFaults';
 import { BookScreen } from './BookScreen';
 
 // Device seams only. The picker stand-in hands a chosen value to the caller's confirm handler.
@@ -168,6 +168,16 @@ test.each(LOAD_FAULTS)('a first photographer search failing with $name shows the
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await screen.findByRole('button', { name: 'Ravi Deshmukh' });
   expect(screen.queryByText(SEARCH_TEXT[name])).toBeNull();
+});
+
+test.each(LOAD_FAULTS)('categories failing with $name show the failure and Retry on the first step; Retry lists them', async ({ name, fault }) => {
+  await control.fault({ path: 'categories/getAll', ...fault });
+  renderBook();
+  expect(await screen.findByText(CLIENT_TEXT[name])).toBeTruthy();
+  expect(screen.getByText('What are you booking?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: /Personal/ })).toBeTruthy();
+  expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
 });
 
 test('a failed search after a shown list keeps that list, without the failure', async () => {

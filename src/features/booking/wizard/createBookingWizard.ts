@@ -104,8 +104,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         set({ busy: true });
         const result = await deps.categorySource.getCategories();
         if (life.disposed) return;
-        if (result.isSuccess) set({ categories: result.value ?? [] });
-        set({ busy: false });
+        if (result.isSuccess) set({ categories: result.value ?? [], categoriesError: null, busy: false });
+        else set({ categoriesError: result.error.message, busy: false });
       },
 
       applyRouteParams(categoryId, subCategoryId) {

@@ -37,6 +37,8 @@ export interface WizardData {
   locating: boolean;
   availablePixelers: AvailablePixeler[];
   searching: boolean;
+  /** The categories' load failure text, null after one that succeeded. */
+  categoriesError: string | null;
   /** The last search's failure text, null after one that succeeded. */
   searchError: string | null;
   pixelerId: Id | null;
@@ -77,6 +79,7 @@ export function initialWizardData(openedAt: Date): WizardData {
     availablePixelers: [],
     searching: false,
     searchError: null,
+    categoriesError: null,
     pixelerId: null,
     nameFilter: '',
     loginPromptShown: false,
