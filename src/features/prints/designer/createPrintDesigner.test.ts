@@ -94,12 +94,15 @@ describe('steps and the sign-in gate', () => {
     expect(currentPhotos(bed.state())).toEqual([]);
   });
 
-  test('a failed catalogue load shows "Failed to load products"', async () => {
+  test('a failed catalogue load holds "Failed to load products" without an alert; a new load clears it', async () => {
     const shown = alerts();
     await testMock.mock.fault({ path: 'product-types/all', status: 500, body: { statusCode: 500, message: 'Down' } });
     const bed = await loaded();
-    expect(shown.shown()).toEqual(['Error: Failed to load products']);
-    expect(bed.state()).toMatchObject({ productTypes: [], loadingProducts: false });
+    expect(shown.shown()).toEqual([]);
+    expect(bed.state()).toMatchObject({ productTypes: [], loadingProducts: false, productsError: 'Failed to load products' });
+    await bed.state().loadProductTypes();
+    expect(bed.state().productTypes.length).toBeGreaterThan(0);
+    expect(bed.state().productsError).toBeNull();
   });
 });
 

@@ -158,11 +158,12 @@ export function createPrintDesigner(deps: DesignerDeps): StoreApi<DesignerStore>
       ...initialDesignerData(),
 
       async loadProductTypes() {
+        set({ loadingProducts: true });
         const result = await deps.getProductTypes.execute();
         if (disposed) return;
-        if (result.isSuccess) set({ productTypes: result.value });
-        else Alert.alert('Error', 'Failed to load products');
-        set({ loadingProducts: false });
+        // Shown in place of the catalogue, never as an alert over an empty one.
+        if (result.isSuccess) set({ productTypes: result.value, productsError: null, loadingProducts: false });
+        else set({ productsError: 'Failed to load products', loadingProducts: false });
       },
 
       selectProductType(product) {

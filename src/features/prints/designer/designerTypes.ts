@@ -26,6 +26,8 @@ export interface DesignerData {
   step: DesignerStep;
   productTypes: ProductType[];
   loadingProducts: boolean;
+  /** Set while the catalogue failed to load and none was shown. */
+  productsError: string | null;
   selectedProduct: ProductType | null;
   chosenSizes: PrintSize[];
   currentSize: PrintSize | null;
@@ -56,6 +58,7 @@ export function initialDesignerData(): DesignerData {
     step: 'selection',
     productTypes: [],
     loadingProducts: true,
+    productsError: null,
     selectedProduct: null,
     chosenSizes: [],
     currentSize: null,

@@ -93,6 +93,16 @@ test('saved designs open in a dialog and a pick lands in the current size', asyn
   expect(screen.getByText('Image 2')).toBeTruthy();
 });
 
+test.each(LOAD_FAULTS)('a catalogue failing with $name shows "Failed to load products" and Retry, never an empty catalogue; Retry lists it', async ({ fault }) => {
+  await bed.mock.fault({ path: 'product-types/all', ...fault });
+  renderScreen('Print', PrintScreen, ['Canvas', 'Tabs', 'Auth']);
+  await until(() => expect(screen.getByText('Failed to load products')).toBeTruthy());
+  expect(screen.queryByText('Photo Prints')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.getByText('Photo Prints')).toBeTruthy());
+  expect(screen.queryByText('Failed to load products')).toBeNull();
+});
+
 test.each(LOAD_FAULTS)('saved designs failing with $name show the failure and Retry in the dialog, not "none found"', async ({ name, fault }) => {
   await bed.mock.signIn();
   await openToSizes();
