@@ -126,6 +126,20 @@ test('a failed first read: the error and Retry, never "nothing added"; Retry sho
   expect(await screen.findByText('Candid weddings across Mumbai.')).toBeTruthy();
 });
 
+test('two presses of Save Changes in one tick send one PUT and leave edit mode once', async () => {
+  await openWithPortfolio();
+  press('Edit Portfolio');
+  fireEvent.changeText(screen.getByLabelText('About You'), 'Pressed twice.');
+  const save = screen.getByRole('button', { name: 'Save Changes' });
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await reply(await pending('pixeler/px1/portfolio/update'), 200, { statusCode: 200 });
+  expect(await screen.findByRole('button', { name: 'Edit Portfolio' })).toBeTruthy();
+  expect(server.requests.filter((r) => r.path === 'pixeler/px1/portfolio/update')).toHaveLength(1);
+});
+
 test('a cancelled pick changes nothing and sends nothing', async () => {
   jest.mocked(pickImages).mockResolvedValue([]);
   await openWithPortfolio();

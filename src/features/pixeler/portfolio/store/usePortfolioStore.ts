@@ -71,6 +71,8 @@ export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   },
 
   updatePortfolio: async (pixelerId, bio, images, token) => {
+    // A second press while a save is under way is ignored: one save, one PUT.
+    if (get().updating) return false;
     const at = session;
     const write = ++started.writes;
     const version = ++started.portfolio;
