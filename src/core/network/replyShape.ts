@@ -19,9 +19,6 @@ export function listOf<T>(item: ReplyShape<T>): ReplyShape<T[]> {
   );
 }
 
-/** An id as the service sends it: opaque text or a number. */
-export const idShape = v.union([v.string(), v.number()]);
-
 /** Text the app shows, where the service may also send nothing. */
 export const optionalText = v.nullish(v.string());
 

@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import { postalAddressShape } from '../../auth/data/userShapes';
 import type { AvailablePixeler, BookingDTO, BookingPaymentOrder } from './types';
 
