@@ -46,7 +46,7 @@ export interface CreateBookingRequest {
 /** Reply of the booking's creation: what the checkout sheet is opened with. */
 export interface BookingPaymentOrder {
   razorpayKey: string;
-  amount: number | string;
+  amount: number;
   currency: string;
   description: string;
   razorpayOrderId: string;

@@ -196,6 +196,19 @@ test('a failed search after a shown list keeps that list, without the failure', 
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 });
 
+test.each([-99999, -(2 ** 53), '<html>Bad gateway</html>'])('a payment order for %p opens no sheet and shows the booking failure', async (amount) => {
+  await toAddressStep();
+  await throughAddress();
+  fireEvent.press(await screen.findByRole('button', { name: 'Ravi Deshmukh' }));
+  await screen.findByText('Review & Confirm');
+  const order = { razorpayKey: 'rzp_test_x', amount, currency: 'INR', description: 'Booking', razorpayOrderId: 'order_x', bookingId: 'bkg_x' };
+  await control.fault({ path: 'bookings/add', status: 201, body: { statusCode: 201, message: '', data: order } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay' }));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Booking Error', 'Failed to create booking'));
+  expect(sheet).not.toHaveBeenCalled();
+  expect(screen.getByText('Review & Confirm')).toBeTruthy();
+});
+
 test('events: the add-event dialog feeds the schedule, the confirm step lists the events', async () => {
   await control.signIn();
   sheet.mockRejectedValue(new PaymentSheetError({ description: 'Payment cancelled by user' }));

@@ -64,7 +64,7 @@ export interface PrintPaymentOrder {
   id: Id;
   razorpayKey: string;
   /** Passed to the sheet as received. */
-  amount: number | string;
+  amount: number;
   currency: string;
   razorpayOrderId: string;
   [extra: string]: unknown;
