@@ -1,7 +1,5 @@
 import type { PostalAddress } from '../../auth/domain/types';
-
-/** Ids come from the service and are only sent back and compared. */
-export type Id = string | number;
+import type { Id } from '../../../core/id';
 
 /** URL parameters of the free-photographer search, in sending order. */
 export interface AvailablePixelersQuery {

@@ -9,15 +9,16 @@ import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes'
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
-import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
+import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
 import type { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
-import type { AvailablePixeler, BookingEvent, CreateBookingRequest, Id } from '../data/types';
+import type { AvailablePixeler, BookingEvent, CreateBookingRequest } from '../data/types';
 import { bookingPaymentSheetOptions } from '../payment/bookingPaymentSheetOptions';
 import { formatDayText, formatTimeText } from './formats';
 import { nextStep, previousStep, type WizardStep } from './steps';
 import { HOUR_MS, overlapsAny, startOfDay } from './timeWindow';
 import { initialWizardData, type AddressField, type PickerKind, type WizardData } from './wizardState';
 import { bookingAddressOf, canContinue, scheduleWindow } from './wizardSelectors';
+import type { Id } from '../../../core/id';
 
 /** Params of the confirmation screen after a successful payment. */
 export interface PaidBooking {
@@ -29,7 +30,7 @@ export interface PaidBooking {
 
 export interface WizardActions {
   fetchCategories(): Promise<void>;
-  applyRouteParams(categoryId?: CatalogueId, subCategoryId?: CatalogueId): void;
+  applyRouteParams(categoryId?: Id, subCategoryId?: Id): void;
   handleShootTypeSelect(category: CategoryDTO): void;
   selectSubCategory(subCategory: SubCategoryDTO): void;
   closeLoginPrompt(): void;
@@ -300,8 +301,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         set({ searching: true });
         const result = await deps.bookingSource.getAvailablePixelers(
           {
-            categoryId: state.categoryId as CatalogueId,
-            subCategoryId: state.subCategoryId as CatalogueId,
+            categoryId: state.categoryId as Id,
+            subCategoryId: state.subCategoryId as Id,
             city: state.city,
             startDate: window.startDate,
             endDate: window.endDate,
@@ -351,8 +352,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           set({ busy: true });
           const body: CreateBookingRequest = {
             bookingAddress: bookingAddressOf(state),
-            categoryId: state.categoryId as CatalogueId,
-            subCategoryId: state.subCategoryId as CatalogueId,
+            categoryId: state.categoryId as Id,
+            subCategoryId: state.subCategoryId as Id,
             pixelerId: state.pixelerId as Id,
             startDate: window.startDate,
             endDate: window.endDate,

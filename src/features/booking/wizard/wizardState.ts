@@ -1,6 +1,7 @@
-import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
-import type { AvailablePixeler, BookingEvent, Id } from '../data/types';
+import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
+import type { AvailablePixeler, BookingEvent } from '../data/types';
 import type { WizardStep } from './steps';
+import type { Id } from '../../../core/id';
 
 export type PickerKind = 'day' | 'endDay' | 'startTime' | 'endTime';
 
@@ -13,9 +14,9 @@ export interface WizardData {
   /** The catalogue load runs, or the booking is being created. */
   busy: boolean;
   categoryName: string | null;
-  categoryId: CatalogueId | null;
+  categoryId: Id | null;
   subCategories: SubCategoryDTO[];
-  subCategoryId: CatalogueId | null;
+  subCategoryId: Id | null;
   day: Date;
   endDay: Date;
   startTime: Date;

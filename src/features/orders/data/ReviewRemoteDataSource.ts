@@ -6,7 +6,7 @@ import { optionalNumber, optionalText, v, type ReplyShape } from '../../../core/
 import { idShape } from '../../../core/id';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
-import type { Id } from '../../booking/data/types';
+import type { Id } from '../../../core/id';
 
 /** The body of both review calls, in sending order. */
 export interface ReviewRequest {

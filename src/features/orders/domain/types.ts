@@ -1,5 +1,5 @@
 import type { PostalAddress } from '../../auth/domain/types';
-import type { Id } from '../../booking/data/types';
+import type { Id } from '../../../core/id';
 
 /** Which of the customer's two lists is meant. */
 export type OrderCategory = 'prints' | 'bookings';

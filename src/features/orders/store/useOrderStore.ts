@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { Result } from '../../../core/network/Result';
 import { useAuthStore } from '../../auth/store/useAuthStore';
-import type { BookingDTO, Id } from '../../booking/data/types';
+import type { BookingDTO } from '../../booking/data/types';
 import { OrderRepositoryImpl } from '../data/OrderRepositoryImpl';
 import type {
   CreatePrintOrderRequest,
@@ -11,6 +11,7 @@ import type {
   PrintPaymentOrder,
   VerifyPrintPaymentRequest,
 } from '../domain/types';
+import type { Id } from '../../../core/id';
 
 export interface OrderState {
   orders: PrintOrder[];

@@ -10,9 +10,10 @@ import type { DesignRepositoryImpl } from '../data/DesignRepositoryImpl';
 import { DeleteDesignUseCase } from '../domain/DeleteDesignUseCase';
 import { GetDesignsByCategoryUseCase } from '../domain/GetDesignsByCategoryUseCase';
 import type { GetProductTypesUseCase } from '../domain/GetProductTypesUseCase';
-import type { CatalogueItemId, CreateDesignRequest, PrintSize, ProductType, SavedDesign, UploadedFile } from '../domain/types';
+import type { CreateDesignRequest, PrintSize, ProductType, SavedDesign, UploadedFile } from '../domain/types';
 import { editGroup, photoCount } from './designerSelectors';
 import { initialDesignerData, type DesignerData, type PhotoGroup, type PrintPhoto } from './designerTypes';
+import type { Id } from '../../../core/id';
 
 export interface DesignerActions {
   loadProductTypes(): Promise<void>;
@@ -41,7 +42,7 @@ export interface DesignerActions {
   closeSavedDesigns(): void;
   fetchSavedDesigns(): Promise<void>;
   handleSelectDesign(design: SavedDesign): void;
-  handleDeleteDesign(designId: CatalogueItemId): void;
+  handleDeleteDesign(designId: Id): void;
   /** Ignores replies and stops timers once the screen has gone. */
   dispose(): void;
   /** Undoes `dispose` for a screen mounted again (React's development double effects). */
@@ -63,7 +64,7 @@ export interface DesignerDeps {
   cartRepository: { addCartItem(body: CartItemRequest, token: string): Promise<Result<true>> };
   pickPhotos: () => Promise<PickPhotosResult>;
   imageUrl: (storedPath: string) => string;
-  openCanvas: (productTypeId: CatalogueItemId, sizeLabel: string) => void;
+  openCanvas: (productTypeId: Id, sizeLabel: string) => void;
   openCart: () => void;
   clock?: DesignerClock;
 }

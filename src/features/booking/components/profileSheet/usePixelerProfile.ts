@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { PixelerRemoteDataSource } from '../../../photographers/data/PixelerRemoteDataSource';
-import type { PixelerId, PixelerPortfolioDTO, PixelerReview } from '../../../photographers/domain/types';
+import type { PixelerPortfolioDTO, PixelerReview } from '../../../photographers/domain/types';
+import type { Id } from '../../../../core/id';
 
 /** A loaded part, remembered with the photographer it belongs to. */
 interface Owned<T> {
-  ownerId: PixelerId;
+  ownerId: Id;
   value: T;
 }
 
@@ -32,13 +33,13 @@ interface Failures {
  */
 export function usePixelerProfile(
   isVisible: boolean,
-  pixelerId: PixelerId | undefined,
+  pixelerId: Id | undefined,
   token: string | null | undefined,
 ): PixelerProfile {
   const [portfolio, setPortfolio] = useState<Owned<PixelerPortfolioDTO>>();
   const [reviews, setReviews] = useState<Owned<PixelerReview[]>>();
   // The photographer whose load is running, so another photographer's load shows no spinner.
-  const [loadingFor, setLoadingFor] = useState<PixelerId>();
+  const [loadingFor, setLoadingFor] = useState<Id>();
   const [failed, setFailed] = useState<Owned<Failures>>();
   const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);

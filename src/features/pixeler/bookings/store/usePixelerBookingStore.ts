@@ -1,13 +1,13 @@
 import { create } from 'zustand';
 
 import { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
-import type { Id } from '../../../booking/data/types';
 import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
 import { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
 import { GetBookingDetailsUseCase } from '../domain/GetBookingDetailsUseCase';
 import { GetPixelerBookingsUseCase } from '../domain/GetPixelerBookingsUseCase';
 import type { PixelerBookingEntity } from '../domain/PixelerBookingEntity';
 import { patchDetails } from './patchDetails';
+import type { Id } from '../../../../core/id';
 
 export interface PixelerBookingState {
   bookings: PixelerBookingEntity[];

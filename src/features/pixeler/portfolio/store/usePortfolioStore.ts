@@ -4,8 +4,7 @@ import { resetWhenSignedOut } from '../../shared/resetWhenSignedOut';
 import { PortfolioRepositoryImpl } from '../data/PortfolioRepositoryImpl';
 import type { PickedPhoto, PortfolioEntity, PortfolioImageEntity, UploadedPortfolioImage } from '../domain/PortfolioEntity';
 import { GetPortfolioUseCase, UpdatePortfolioUseCase, UploadPortfolioImagesUseCase } from '../domain/portfolioUseCases';
-
-type PixelerId = string | number;
+import type { Id } from '../../../../core/id';
 
 export interface PortfolioState {
   portfolio: PortfolioEntity | null;
@@ -13,9 +12,9 @@ export interface PortfolioState {
   uploading: boolean;
   updating: boolean;
   error: string | null;
-  fetchPortfolio: (pixelerId: PixelerId, token: string) => Promise<void>;
+  fetchPortfolio: (pixelerId: Id, token: string) => Promise<void>;
   uploadImages: (photos: PickedPhoto[], token: string) => Promise<UploadedPortfolioImage[] | null>;
-  updatePortfolio: (pixelerId: PixelerId, bio: string, images: PortfolioImageEntity[], token: string) => Promise<boolean>;
+  updatePortfolio: (pixelerId: Id, bio: string, images: PortfolioImageEntity[], token: string) => Promise<boolean>;
   retry: () => Promise<void>;
   reset: () => void;
 }
@@ -28,7 +27,7 @@ const updatePortfolio = new UpdatePortfolioUseCase(repository);
 const initial = { portfolio: null, loading: false, uploading: false, updating: false, error: null };
 
 // The read that Retry repeats.
-let remembered: { pixelerId: PixelerId; token: string } | null = null;
+let remembered: { pixelerId: Id; token: string } | null = null;
 // Nothing asked before a reset (sign-out) applies. A flag is cleared by the newest call of its
 // kind; the portfolio is taken only from the reply of the newest read or write.
 let session = 0;

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import type { CatalogueId } from '../../../catalogue/domain/types';
 import { PriceRepositoryImpl } from '../data/PriceRepositoryImpl';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
 import {
@@ -10,8 +9,7 @@ import {
   UpdatePricingUseCase,
 } from '../domain/pricingUseCases';
 import { buildSaveList, isPricingDirty } from '../logic/saveList';
-
-type PixelerId = string | number;
+import type { Id } from '../../../../core/id';
 
 export interface PriceState {
   categories: CategoryEntity[];
@@ -22,17 +20,17 @@ export interface PriceState {
   originalPricingSnapshot: PricingEntity | UpdatePricingRequest | null;
   saving: boolean;
   fetchCategories: () => Promise<CategoryEntity[] | null>;
-  fetchPixelerPricing: (pixelerId: PixelerId) => Promise<PricingEntity | null>;
+  fetchPixelerPricing: (pixelerId: Id) => Promise<PricingEntity | null>;
   mergePricingData: (categories: CategoryEntity[], pricing: PricingEntity) => void;
   updateHourlyPrice: (value: number) => void;
   updateNumberOfBookingsPerDay: (value: number) => void;
-  updateSubCategoryPrice: (categoryId: CatalogueId, subCategoryId: CatalogueId, value: number) => void;
-  updateSubCategoryHours: (categoryId: CatalogueId, subCategoryId: CatalogueId, value: number) => void;
-  toggleSubCategoryAvailability: (categoryId: CatalogueId, subCategoryId: CatalogueId) => void;
+  updateSubCategoryPrice: (categoryId: Id, subCategoryId: Id, value: number) => void;
+  updateSubCategoryHours: (categoryId: Id, subCategoryId: Id, value: number) => void;
+  toggleSubCategoryAvailability: (categoryId: Id, subCategoryId: Id) => void;
   setOriginalSnapshot: (pricing: PricingEntity | UpdatePricingRequest) => void;
   isDirty: () => boolean;
   /** Resolves true when the service took the pricing. */
-  updatePricing: (pixelerId: PixelerId, token: string) => Promise<boolean>;
+  updatePricing: (pixelerId: Id, token: string) => Promise<boolean>;
   retry: () => Promise<void>;
   reset: () => void;
 }
@@ -53,7 +51,7 @@ const initial = {
   saving: false,
 };
 
-let lastPixelerId: PixelerId | null = null;
+let lastPixelerId: Id | null = null;
 // A reset ends whatever load or save is still out: their answers write nothing.
 let epoch = 0;
 
@@ -62,8 +60,8 @@ const wholeAmount = (value: number) => (Number.isFinite(value) && value > 0 ? Ma
 
 function withSubCategory(
   categories: CategoryEntity[],
-  categoryId: CatalogueId,
-  subCategoryId: CatalogueId,
+  categoryId: Id,
+  subCategoryId: Id,
   change: (sub: CategoryEntity['subCategories'][number]) => CategoryEntity['subCategories'][number],
 ): CategoryEntity[] {
   if (!categories.some((c) => c.id === categoryId && c.subCategories.some((s) => s.id === subCategoryId))) {
