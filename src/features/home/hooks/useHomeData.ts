@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
@@ -9,19 +9,49 @@ import { pickFeaturedServices } from '../logic/featuredServices';
 // Only the message: error objects can carry request details.
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The home screen's three live lists, loaded once on mount; a failure leaves a list empty. */
+type ServicesLoad = { services: SubCategoryDTO[] } | { error: string };
+
+/** The featured services of the catalogue, or the failure's text. */
+async function loadServices(): Promise<ServicesLoad> {
+  try {
+    const result = await new CategoryRemoteDataSource().getCategories();
+    return result.isSuccess ? { services: pickFeaturedServices(result.value) } : { error: result.error.message };
+  } catch (error) {
+    console.error('Error in fetchCategories:', describe(error));
+    return { error: 'Failed to fetch categories' };
+  }
+}
+
+/**
+ * The home screen's three live lists, loaded once on mount. A failed carousel stays undrawn; a
+ * failed catalogue keeps its failure text for the services section, which offers Retry.
+ */
 export function useHomeData() {
   const [topPixelers, setTopPixelers] = useState<TopPixeler[]>([]);
   const [topReviews, setTopReviews] = useState<TopReview[]>([]);
   const [featuredServices, setFeaturedServices] = useState<SubCategoryDTO[]>([]);
+  const [servicesError, setServicesError] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const showServices = useCallback((loaded: ServicesLoad) => {
+    if (!mounted.current) return;
+    if ('error' in loaded) {
+      setServicesError(loaded.error);
+      return;
+    }
+    setFeaturedServices(loaded.services);
+    setServicesError(null);
+  }, []);
+
+  const retryServices = useCallback(() => loadServices().then(showServices), [showServices]);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
 
     const fetchTopPixelers = async () => {
       try {
         const result = await new PixelerRemoteDataSource().getTopPixelers();
-        if (result.isSuccess && mounted) setTopPixelers(Array.isArray(result.value) ? result.value : []);
+        if (result.isSuccess && mounted.current) setTopPixelers(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopPixelers:', describe(error));
       }
@@ -30,30 +60,19 @@ export function useHomeData() {
     const fetchTopReviews = async () => {
       try {
         const result = await new PixelerRemoteDataSource().getTopReviews();
-        if (result.isSuccess && mounted) setTopReviews(Array.isArray(result.value) ? result.value : []);
+        if (result.isSuccess && mounted.current) setTopReviews(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopReviews:', describe(error));
       }
     };
 
-    const fetchCategories = async () => {
-      try {
-        const result = await new CategoryRemoteDataSource().getCategories();
-        if (!result.isSuccess) return;
-        const featured = pickFeaturedServices(result.value);
-        if (mounted) setFeaturedServices(featured);
-      } catch (error) {
-        console.error('Error in fetchCategories:', describe(error));
-      }
-    };
-
     void fetchTopPixelers();
     void fetchTopReviews();
-    void fetchCategories();
+    void loadServices().then(showServices);
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, []);
+  }, [showServices]);
 
-  return { topPixelers, topReviews, featuredServices };
+  return { topPixelers, topReviews, featuredServices, servicesError, retryServices };
 }
