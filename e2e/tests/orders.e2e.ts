@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, mock, shot, signedInCustomerApp } from '../harness';
+import { allowConsole, checkA11y, mock, shot, signedInCustomerApp } from '../harness';
 
 // A real 8x8 orange PNG for the picker's file input.
 const PICTURE = Buffer.from(
@@ -216,3 +216,31 @@ test('a customer reviews the photographer of a completed booking, then edits the
   assert.equal(reviews[0].rating, 2);
   assert.equal(reviews[0].review, 'Edits took longer than promised.');
 });
+
+for (const darkMode of [false, true]) {
+  const mode = darkMode ? 'dark' : 'light';
+
+  test(`a failed first load of the orders shows the failure and Retry, and Retry lists them (${mode})`, async () => {
+    const { page } = await signedInCustomerApp(darkMode);
+    allowConsole(page, /^Failed to load resource: the server responded with a status of 503/, 'the test fails the orders list');
+    // The tab's mount and its focus each ask once.
+    await mock.call('POST', '/__test/fault', {
+      path: 'prints/orders/user/all',
+      status: 503,
+      body: { statusCode: 503, message: 'Down for maintenance' },
+      times: 2,
+    });
+    await openOrders(page);
+    await page.getByText('Request failed with status code 503').waitFor();
+    assert.equal(await page.getByText('No Orders found').count(), 0);
+    assert.equal(await page.getByText(/total projects tracked/).count(), 0);
+    // The header fades in.
+    await page.waitForTimeout(900);
+    await shot(page, `orders-load-failed-${mode}`);
+    await checkA11y(page, `orders-load-failed-${mode}`);
+    while ((await mock.call('GET', '/__test/state')).pendingFaults.length > 0) await page.waitForTimeout(50);
+    await button(page, 'Retry').click();
+    await printCard(page, 'PXP-20019').waitFor();
+    await page.getByText('6 total projects tracked').waitFor();
+  });
+}

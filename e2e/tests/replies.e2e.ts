@@ -11,13 +11,17 @@ for (const darkMode of [false, true]) {
     const page = await launchApp({ savedAuth: { token, user }, darkMode });
     await waitPastSplash(page);
     allowConsole(page, /ticket dates broke/, 'the test breaks the ticket dates so the complaints screen fails to draw');
-    // Only the ticket cards format dates this way: their screen fails, nothing else.
+    // Of the screens this test opens only the ticket cards show dates: their screen fails, nothing else.
     await page.evaluate(() => {
-      // In the page under test, on purpose.
-      // eslint-disable-next-line no-extend-native
-      Date.prototype.toLocaleDateString = () => {
-        throw new Error('ticket dates broke');
-      };
+      // In the page under test, on purpose: `format` is a getter on the prototype.
+      Object.defineProperty(Intl.DateTimeFormat.prototype, 'format', {
+        configurable: true,
+        get() {
+          return () => {
+            throw new Error('ticket dates broke');
+          };
+        },
+      });
     });
 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();

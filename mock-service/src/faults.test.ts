@@ -82,6 +82,20 @@ describe('injected replies', () => {
     expect((await mock.call('GET', `users/${user.id}`, { token })).body.data.name).toBe('Renamed Person');
   });
 
+  test('a text body goes out as an HTML page with its status', async () => {
+    await fault({ path: 'categories/getAll', status: 500, body: '<html><body>Bad gateway</body></html>' });
+    const reply = await send(`${mock.service.url}/api/v2/categories/getAll`, 'GET');
+    expect(reply.status).toBe(500);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toBe('<html><body>Bad gateway</body></html>');
+  });
+
+  test('a dropped connection gets no reply at all, then the real reply returns', async () => {
+    await fault({ path: 'categories/getAll', drop: true });
+    await expect(send(`${mock.service.url}/api/v2/categories/getAll`, 'GET')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await mock.call('GET', 'categories/getAll')).status).toBe(200);
+  });
+
   test('a reset drops pending faults and restores the seed', async () => {
     const { token } = await mock.signIn('asha.customer@pixelers.test', 'Customer@123');
     const booking = 'bkg_7d8e9f0a1b2c';
@@ -98,7 +112,8 @@ describe('injected replies', () => {
 
   test.each([
     [{ status: 500 }, 'path'],
-    [{ path: 'x' }, 'status or delayMs'],
+    [{ path: 'x' }, 'status, delayMs or drop'],
+    [{ path: 'x', drop: 'yes' }, 'drop'],
     [{ path: 'x', status: 42 }, 'status'],
     [{ path: 'x', status: 500, times: 0 }, 'times'],
   ])('refuse the fault %j', async (spec, word) => {

@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
   timesLeft: number;
 }
 
@@ -46,7 +48,13 @@ export function parseFault(value: unknown): Fault {
     if (!Number.isInteger(body.times) || (body.times as number) < 1) throw badRequest('times must be a whole number of at least 1');
     fault.timesLeft = body.times as number;
   }
-  if (fault.status === undefined && fault.delayMs === undefined) throw badRequest('status or delayMs is required');
+  if (body.drop !== undefined) {
+    if (typeof body.drop !== 'boolean') throw badRequest('drop must be true or false');
+    if (body.drop) fault.drop = true;
+  }
+  if (fault.status === undefined && fault.delayMs === undefined && !fault.drop) {
+    throw badRequest('status, delayMs or drop is required');
+  }
   if (body.body !== undefined) fault.body = body.body;
   return fault;
 }
@@ -79,6 +87,11 @@ export class FaultTable {
     if (fault.timesLeft <= 0) this.faults.splice(index, 1);
     return fault;
   }
+}
+
+/** A text body goes out as a page, the way a proxy in front of the service answers. */
+export function faultContentType(fault: Fault): string {
+  return typeof fault.body === 'string' ? 'text/html' : 'application/json';
 }
 
 export function faultBody(fault: Fault): unknown {

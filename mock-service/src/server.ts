@@ -6,7 +6,7 @@ import { checkoutRoutes } from './checkout';
 import { configFromEnv } from './config';
 import type { MockContext } from './context';
 import { ApiError, envelope } from './envelope';
-import { FaultTable, faultBody } from './faults';
+import { FaultTable, faultBody, faultContentType } from './faults';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
@@ -98,12 +98,17 @@ export async function buildMockService(opts: MockServiceOptions = {}): Promise<{
     if (isMockOnly(path)) return;
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
+    if (fault.drop) {
+      if (fault.delayMs) await wait(fault.delayMs);
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.status === undefined) {
       if (fault.delayMs) heldFor.set(request, fault.delayMs);
       return;
     }
     if (fault.delayMs) await wait(fault.delayMs);
-    reply.code(fault.status).type('application/json').send(faultBody(fault));
+    reply.code(fault.status).type(faultContentType(fault)).send(faultBody(fault));
     return reply;
   });
   app.addHook('onSend', async (request, _reply, payload) => {

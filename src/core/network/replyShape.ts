@@ -19,14 +19,17 @@ export function listOf<T>(item: ReplyShape<T>): ReplyShape<T[]> {
   );
 }
 
-/** An id as the service sends it: opaque text or a number. */
-export const idShape = v.union([v.string(), v.number()]);
-
 /** Text the app shows, where the service may also send nothing. */
 export const optionalText = v.nullish(v.string());
 
 /** A number the app computes with, where the service may also send nothing. */
 export const optionalNumber = v.nullish(v.number());
+
+/**
+ * A payment order's amount, in paise: a positive finite number. Anything else (a negative or
+ * unbounded figure, a text) would open the checkout sheet for a wrong sum.
+ */
+export const paiseShape = v.pipe(v.number(), v.finite(), v.gtValue(0));
 
 /** Calls whose value is fixed: `true`, or nothing. */
 export const doneShape: ReplyShape<true> = v.literal(true);

@@ -35,6 +35,7 @@ import { ticketRemoteDataSource as tickets } from '../../features/support/data/T
 import { ordersDataSourceCases } from '../../features/orders/testing/ordersFuzzCases';
 import { workspaceDataSourceCases } from '../../features/pixeler/testing/workspaceFuzzCases';
 import { FUZZ_SECRETS as S } from './fuzzSecrets';
+import { anId, aPath, sheetOrder } from './oracles';
 import type { GoodEnvelope } from './generatedReply';
 import { sampleBooking, sampleCategories, samplePixeler, sampleTicket, sampleUser } from './samples';
 
@@ -55,7 +56,7 @@ export const result = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'result',
 export const value = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'value', shape });
 
 // What callers read, in the fuzz's own words.
-const id = v.union([v.string(), v.number()]);
+const id = anId;
 const text = v.string();
 const maybe = <T,>(shape: ReplyShape<T>) => v.nullish(shape);
 const listOfRecords = (fields: Record<string, ReplyShape<unknown>>) => v.array(v.looseObject(fields));
@@ -99,6 +100,15 @@ export const dataSourceCases: DataSourceCase[] = [
     data: true,
     good: { message: 'valid' },
     before: signedIn,
+    call: () => useAuthStore.getState().checkTokenValidity(),
+    fits: value(v.undefined()),
+  },
+  {
+    // A saved token is checked with no user held: a good answer alone must not sign in.
+    name: 'useAuthStore.checkTokenValidity without a user',
+    data: true,
+    good: { message: 'valid' },
+    before: () => useAuthStore.setState({ user: null, token: S.token, isAuthenticated: false, isLoading: false, error: null }),
     call: () => useAuthStore.getState().checkTokenValidity(),
     fits: value(v.undefined()),
   },
@@ -189,7 +199,7 @@ export const dataSourceCases: DataSourceCase[] = [
     name: 'PixelerRemoteDataSource.getPortfolio',
     data: { bio: 'Weddings since 2015', images: [{ originalUrl: 'p/1.jpg', thumbnailUrl: 'p/t1.jpg' }] },
     call: () => pixelers.getPortfolio('p1', S.token),
-    fits: result(v.looseObject({ bio: maybe(text), images: listOfRecords({ originalUrl: text }) })),
+    fits: result(v.looseObject({ bio: maybe(text), images: listOfRecords({ originalUrl: aPath }) })),
   },
   {
     name: 'PixelerRemoteDataSource.getReviews',
@@ -212,7 +222,7 @@ export const dataSourceCases: DataSourceCase[] = [
         { bookingAddress: sampleUser.location, categoryId: 'c1', subCategoryId: 's1', pixelerId: 'p1', startDate: 1, endDate: 2, events: [] },
         S.token,
       ),
-    fits: result(v.looseObject({ razorpayKey: text, razorpayOrderId: text, currency: text, bookingId: id })),
+    fits: result(v.intersect([sheetOrder, v.looseObject({ currency: text, bookingId: id })])),
   },
   {
     name: 'BookingRemoteDataSource.verifyPayment',
@@ -365,13 +375,13 @@ export const dataSourceCases: DataSourceCase[] = [
     name: 'OrderRemoteDataSource.createOrder',
     data: paymentOrder,
     call: () => orders.createOrder({ promoCode: '', shippingAddress: sampleUser.location }, S.token),
-    fits: result(v.looseObject({ id, razorpayKey: text, razorpayOrderId: text })),
+    fits: result(v.intersect([sheetOrder, v.looseObject({ id })])),
   },
   {
     name: 'OrderRemoteDataSource.retryPayment',
     data: paymentOrder,
     call: () => orders.retryPayment('po1', S.token),
-    fits: result(v.looseObject({ id, razorpayKey: text, razorpayOrderId: text })),
+    fits: result(v.intersect([sheetOrder, v.looseObject({ id })])),
   },
   {
     name: 'OrderRemoteDataSource.verifyPayment',

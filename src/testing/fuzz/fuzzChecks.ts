@@ -3,6 +3,7 @@ import { Failure, Success } from '../../core/network/Result';
 import { useAuthStore } from '../../features/auth/store/useAuthStore';
 import type { Oracle } from './dataSourceCases';
 import { secretTexts } from './fuzzSecrets';
+import { anId } from './oracles';
 
 const shown = (value: unknown) => {
   try {
@@ -28,13 +29,16 @@ export function checkOutcome(oracle: Oracle, outcome: unknown): void {
   }
 }
 
-/** The sign-in store's rules: signed in only with a token, a user only with an id and a role. */
+const wholeUser = v.looseObject({ id: anId, role: v.string() });
+
+/** The sign-in store's rules: signed in only with a token and a user, a user only with an id and a role. */
 export function checkSignInRules(): void {
   const { user, token, isAuthenticated } = useAuthStore.getState();
   if (isAuthenticated && (typeof token !== 'string' || token === '')) {
     throw new Error(`signed in with the token ${shown(token)}`);
   }
-  if (user !== null && !v.is(v.looseObject({ id: v.union([v.string(), v.number()]), role: v.string() }), user)) {
+  if (isAuthenticated && user === null) throw new Error('signed in without a user');
+  if (user !== null && !v.is(wholeUser, user)) {
     throw new Error(`the store holds the user ${shown(user)}`);
   }
 }

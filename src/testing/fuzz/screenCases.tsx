@@ -83,6 +83,7 @@ export const screenCases: ScreenCase[] = [
       '*': { bio: 'Weddings since 2015', images: [{ originalUrl: 'p/1.jpg', thumbnailUrl: 'p/t1.jpg' }] },
       'pixeler/p1/reviews': [{ id: 'r1', reviewerName: 'Divya', rating: 5, createdAt: 1767000000000, review: 'Lovely' }],
     },
+    open: (press) => press('Reviews'),
   },
   {
     name: 'BookingSuccessScreen',

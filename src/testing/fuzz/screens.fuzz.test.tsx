@@ -40,7 +40,7 @@ async function settle(): Promise<void> {
 }
 
 function press(label: string | RegExp): void {
-  const [first] = screen.queryAllByRole('button', { name: label });
+  const [first] = [...screen.queryAllByRole('button', { name: label }), ...screen.queryAllByRole('tab', { name: label })];
   if (first) fireEvent.press(first);
 }
 
@@ -72,6 +72,8 @@ async function show(testCase: ScreenCase, replies: Record<string, ScriptedReply>
     }
     const caught = bed.lines.find((line) => line.startsWith('[ErrorBoundary]'));
     if (caught) throw new Error(`the screen failed to draw: ${caught}`);
+    // A time no date can hold shows as the screen's empty form, never as this.
+    if (screen.queryAllByText(/Invalid Date/).length > 0) throw new Error('the screen shows "Invalid Date"');
     await bed.checkAfterwards();
   } finally {
     cleanup();

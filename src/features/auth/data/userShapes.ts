@@ -1,3 +1,4 @@
+import { idShape } from '../../../core/id';
 import { optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
 import type { LoginValue, PostalAddress, UserDetails, VerifyOtpValue } from '../domain/types';
 
@@ -20,8 +21,8 @@ const userFields = {
   location: v.nullish(postalAddressShape),
 };
 
-// The id goes into the profile calls' paths, so it can't be empty.
-const userId = v.union([v.pipe(v.string(), v.minLength(1)), v.number()]);
+// The id goes into the profile calls' paths.
+const userId = idShape;
 
 /** A whole user record: the role switch and every profile call need its id and role. */
 export const userShape: ReplyShape<UserDetails> = v.looseObject({

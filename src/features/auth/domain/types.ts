@@ -1,3 +1,5 @@
+import type { Id } from '../../../core/id';
+
 export interface PostalAddress {
   address: string;
   landmark: string;
@@ -9,7 +11,7 @@ export interface PostalAddress {
 }
 
 export interface UserDetails {
-  id: string | number;
+  id: Id;
   name?: string | null;
   email?: string | null;
   mobileNumber?: string | null;

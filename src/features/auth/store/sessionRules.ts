@@ -19,10 +19,19 @@ export interface Session {
   isAuthenticated: boolean;
 }
 
-/** A saved session as it may be restored; a broken one restores as signed out. */
-export function soundSession(saved: Partial<Session>): Partial<Session> {
+const signedOut: Session = { user: null, token: null, isAuthenticated: false };
+
+/** Signed in only with a token and a whole user. */
+export function isSoundSignIn(session: Partial<Session>): boolean {
+  return session.isAuthenticated !== true || (isToken(session.token) && isWholeUser(session.user));
+}
+
+/**
+ * A saved session as it may be restored (fields of another kind already dropped, as `unknown`
+ * where present); a broken one restores as signed out.
+ */
+export function soundSession(saved: Partial<Record<keyof Session, unknown>>): Partial<Session> {
   const brokenUser = saved.user != null && !isWholeUser(saved.user);
-  const brokenSignIn = saved.isAuthenticated === true && !isToken(saved.token);
-  if (brokenUser || brokenSignIn) return { user: null, token: null, isAuthenticated: false };
-  return saved;
+  if (brokenUser || !isSoundSignIn(saved as Partial<Session>)) return signedOut;
+  return saved as Partial<Session>;
 }

@@ -32,6 +32,7 @@ const ok = (data: unknown) => ({ status: 200, body: { statusCode: 200, message: 
 function expectInvariants(store: Store) {
   const { user, token, isAuthenticated } = store.getState();
   if (isAuthenticated) expect(typeof token === 'string' && token.length > 0).toBe(true);
+  if (isAuthenticated) expect(user).toEqual(expect.objectContaining({ id: expect.anything(), role: expect.any(String) }));
   if (user) expect(user).toEqual(expect.objectContaining({ id: expect.anything(), role: expect.any(String) }));
 }
 

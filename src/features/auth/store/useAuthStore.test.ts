@@ -235,6 +235,33 @@ describe('restoring at start-up', () => {
     expect(await requestsTo('auth/token/valid')).toBe(0);
   });
 
+  test.each([
+    { name: 'a list as the user', user: '[{}]' },
+    { name: 'no user at all', user: null },
+    { name: 'a user id of 1e999 (Infinity)', user: '{"id":1e999,"role":"ROLE_USER"}' },
+    { name: 'an empty user id', user: '{"id":"","role":"ROLE_USER"}' },
+    { name: 'a user without a role', user: '{"id":"usr_8f3a21c0d94e"}' },
+  ])('a signed-in text with $name starts signed out and sends no token check', async ({ user }) => {
+    const { token } = await accessToken();
+    const userText = user === null ? '' : `,"user":${user}`;
+    const text = `{"state":{"token":${JSON.stringify(token)}${userText},"isAuthenticated":true},"version":0}`;
+    const { store } = launch(api, text);
+    await hydrated(store);
+    expect(store.getState()).toMatchObject({ ...signedOut, isHydrated: true });
+    await store.getState().checkTokenValidity();
+    expect(store.getState()).toMatchObject(signedOut);
+    expect(await requestsTo('auth/token/valid')).toBe(0);
+  });
+
+  test('a saved token the service accepts, without a user beside it, does not sign in', async () => {
+    const { token } = await accessToken();
+    const { store } = launch(api, savedText({ token, user: null, isAuthenticated: false }));
+    await hydrated(store);
+    await store.getState().checkTokenValidity();
+    expect(await requestsTo('auth/token/valid')).toBe(1);
+    expect(store.getState()).toMatchObject(signedOut);
+  });
+
   test('a doctored text cannot set the start-up or busy flags', async () => {
     const doctored = JSON.stringify({
       state: { token: 'pxa-doc', user: { id: 'u1', role: 'ROLE_USER' }, isAuthenticated: true, isBootstrapping: false, isHydrated: true, isLoading: true, error: 'x' },

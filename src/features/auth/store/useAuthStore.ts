@@ -39,11 +39,10 @@ const calls = serverCalls<'user' | 'save'>({ perAccount: false });
 function pickSaved(saved: unknown): Partial<SavedAuth> {
   if (!saved || typeof saved !== 'object') return {};
   const s = saved as Record<string, unknown>;
-  const picked: Partial<SavedAuth> = {};
+  const picked: Partial<Record<keyof SavedAuth, unknown>> = {};
   if (typeof s.token === 'string' || s.token === null) picked.token = s.token;
-  if ((s.user && typeof s.user === 'object' && !Array.isArray(s.user)) || s.user === null) {
-    picked.user = s.user as UserDetails | null;
-  }
+  // A saved user of any other make is kept for the check below, which then starts signed out.
+  if (s.user !== undefined) picked.user = s.user;
   if (typeof s.isAuthenticated === 'boolean') picked.isAuthenticated = s.isAuthenticated;
   return soundSession(picked);
 }
@@ -95,8 +94,14 @@ export const useAuthStore = create<AuthState>()(
         }
         set({ isLoading: true });
         const valid = await repository.validateToken(token);
-        if (valid) {
+        // A good token without a whole user beside it is no sign-in.
+        if (valid && isWholeUser(get().user)) {
           set({ isLoading: false, isAuthenticated: true });
+          return;
+        }
+        if (valid) {
+          calls.endAll();
+          set({ isLoading: false, isAuthenticated: false, user: null, token: null });
           return;
         }
         console.log('Token validation failed, logging out');

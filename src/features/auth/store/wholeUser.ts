@@ -1,3 +1,4 @@
+import { isId } from '../../../core/id';
 import type { UserDetails } from '../domain/types';
 
 // The rule of `userShape` (../data/userShapes.ts) written out without the schema library: the
@@ -7,7 +8,6 @@ import type { UserDetails } from '../domain/types';
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
-const isNumber = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
 const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
 const TEXT_FIELDS = ['name', 'email', 'mobileNumber', 'profileImage'] as const;
@@ -22,9 +22,8 @@ function isOptionalAddress(value: unknown): boolean {
 export function isWholeUserRecord(user: unknown): user is UserDetails {
   if (!isRecord(user)) return false;
   const { id, role } = user;
-  const idFits = (typeof id === 'string' && id.length > 0) || isNumber(id);
   return (
-    idFits &&
+    isId(id) &&
     typeof role === 'string' &&
     TEXT_FIELDS.every((field) => isOptionalText(user[field])) &&
     isOptionalAddress(user.location)

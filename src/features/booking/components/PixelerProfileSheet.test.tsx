@@ -138,9 +138,13 @@ test("the previous photographer's portfolio and reviews never show under another
   await loaded();
   expect(screen.getByText('Meera Shah')).toBeTruthy();
   expect(screen.queryByText('Ravi bio')).toBeNull();
-  expect(screen.getByText('No bio available.')).toBeTruthy();
+  // Meera's own parts failed: their failure shows, never Ravi's parts nor an empty tab.
+  expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+  expect(screen.queryByText('No bio available.')).toBeNull();
   fireEvent.press(screen.getByText('Reviews'));
-  expect(screen.getByText('No reviews available yet.')).toBeTruthy();
+  expect(screen.queryByText('Ravi fan')).toBeNull();
+  expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+  expect(screen.queryByText('No reviews available yet.')).toBeNull();
 });
 
 test('closing and reopening for the same photographer loads again and keeps the tab', async () => {

@@ -6,6 +6,7 @@ import { useAppWindow } from '../../../core/platform/appWindow';
 import { spacing } from '../../../core/theme/spacing';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useBlurTarget } from '../../../core/ui/blurTarget';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { useBottomInset } from '../../../core/ui/useBottomInset';
 import type { AvailablePixeler } from '../data/types';
 import { PortfolioGrid } from './profileSheet/PortfolioGrid';
@@ -29,7 +30,7 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
   const { width, height } = useAppWindow();
   const styles = useMemo(() => createProfileSheetStyles(colors, { width, height }), [colors, width, height]);
   const [tab, setTab] = useState<ProfileTab>('portfolio');
-  const { portfolio, reviews, loading } = usePixelerProfile(isVisible, pixeler?.id, token);
+  const { portfolio, reviews, loading, portfolioError, reviewsError, retry } = usePixelerProfile(isVisible, pixeler?.id, token);
   const blurTarget = useBlurTarget();
   const bottomInset = useBottomInset();
 
@@ -53,6 +54,10 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
               <View style={styles.spinner}>
                 <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} testID="profile-loading" />
               </View>
+            ) : tab === 'portfolio' && portfolioError ? (
+              <LoadFailedView message={portfolioError} onRetry={retry} style={styles.failed} />
+            ) : tab === 'reviews' && reviewsError ? (
+              <LoadFailedView message={reviewsError} onRetry={retry} style={styles.failed} />
             ) : tab === 'portfolio' ? (
               <PortfolioGrid portfolio={portfolio} styles={styles} />
             ) : (

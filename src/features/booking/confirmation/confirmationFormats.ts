@@ -1,17 +1,17 @@
+import { formatMoment } from '../../../core/time/formatMoment';
+
 const dateText = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
 const timeText = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true });
 const moneyText = new Intl.NumberFormat('en-IN');
 
-const isMoment = (ms: unknown): ms is number => typeof ms === 'number' && Number.isFinite(ms);
-
 /** "5 Mar 2025"; empty for a missing date. */
 export function formatBookingDate(ms: unknown): string {
-  return isMoment(ms) ? dateText.format(new Date(ms)) : '';
+  return formatMoment(ms, dateText);
 }
 
 /** "09:30 AM"; empty for a missing time. */
 export function formatBookingTime(ms: unknown): string {
-  return isMoment(ms) ? timeText.format(new Date(ms)) : '';
+  return formatMoment(ms, timeText);
 }
 
 /** "₹1,25,000": Indian grouping, the locale's default fraction digits. */

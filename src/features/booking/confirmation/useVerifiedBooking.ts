@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
-import type { BookingDTO, Id } from '../data/types';
+import type { BookingDTO } from '../data/types';
+import type { Id } from '../../../core/id';
 
 export interface BookingSuccessParams {
   paymentId?: string;

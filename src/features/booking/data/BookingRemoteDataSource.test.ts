@@ -158,6 +158,12 @@ describe('success rules on 2xx replies', () => {
     ['getAvailablePixelers', 200, envelope(200, [{ id: 'p2', name: 'Meera', price: '5000' }]), { error: 'Failed to fetch pixelers' }],
     ['getAvailablePixelers', 200, envelope(200, { id: 'p1' }), { error: 'Failed to fetch pixelers' }],
     ['createBooking', 201, envelope(201, { ...order, razorpayOrderId: '' }), { error: 'Failed to create booking' }],
+    // The sheet opens only for a positive, finite number of paise.
+    ...[-99999, -(2 ** 53), 0, '612500', '<html>500</html>'].map(
+      (amount): [MethodName, number, unknown, { error: string }] => ['createBooking', 201, envelope(201, { ...order, amount }), { error: 'Failed to create booking' }],
+    ),
+    ['createBooking', 201, envelope(201, { ...order, bookingId: '' }), { error: 'Failed to create booking' }],
+    ['getBookingDetails', 200, envelope(200, { id: '' }), { error: 'Failed to fetch booking details' }],
     ['getBookingDetails', 200, envelope(200, 'b1'), { error: 'Failed to fetch booking details' }],
     ['getBookingDetails', 200, envelope(200, { id: 'b1', pixeler: { name: { first: 'Ravi' } } }), { error: 'Failed to fetch booking details' }],
     ['getPixelerBookings', 200, envelope(200, [{ id: 'b1', events: {} }]), { error: 'Failed to fetch pixeler bookings' }],

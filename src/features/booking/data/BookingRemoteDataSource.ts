@@ -5,6 +5,7 @@ import { bearer } from '../../../core/network/bearer';
 import { callApi, replyMessage, type CallSpec } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
 import { unreadShape } from '../../../core/network/replyShape';
+import type { Id } from '../../../core/id';
 import type { Result } from '../../../core/network/Result';
 import { createdRule, dataRule, statusRule } from '../../../core/network/successRules';
 import type {
@@ -13,7 +14,6 @@ import type {
   BookingDTO,
   BookingPaymentOrder,
   CreateBookingRequest,
-  Id,
   VerifyBookingPaymentRequest,
 } from './types';
 import {

@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, paiseShape, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import { postalAddressShape } from '../../auth/data/userShapes';
 import type { AvailablePixeler, BookingDTO, BookingPaymentOrder } from './types';
 
@@ -23,7 +24,7 @@ export const availablePixelerListShape: ReplyShape<AvailablePixeler[]> = listOf(
 /** Everything the checkout sheet is opened with. */
 export const paymentOrderShape: ReplyShape<BookingPaymentOrder> = v.looseObject({
   razorpayKey: v.pipe(v.string(), v.minLength(1)),
-  amount: v.union([v.number(), v.pipe(v.string(), v.minLength(1))]),
+  amount: paiseShape,
   currency: v.string(),
   description: v.string(),
   razorpayOrderId: v.pipe(v.string(), v.minLength(1)),

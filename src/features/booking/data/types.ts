@@ -1,7 +1,5 @@
 import type { PostalAddress } from '../../auth/domain/types';
-
-/** Ids come from the service and are only sent back and compared. */
-export type Id = string | number;
+import type { Id } from '../../../core/id';
 
 /** URL parameters of the free-photographer search, in sending order. */
 export interface AvailablePixelersQuery {
@@ -46,7 +44,7 @@ export interface CreateBookingRequest {
 /** Reply of the booking's creation: what the checkout sheet is opened with. */
 export interface BookingPaymentOrder {
   razorpayKey: string;
-  amount: number | string;
+  amount: number;
   currency: string;
   description: string;
   razorpayOrderId: string;

@@ -10,6 +10,7 @@ import { PaymentSheetError } from '../../../core/platform/paymentSheetTypes';
 import { mockControl, signOut, startBookingMock } from '../testing/bookingTestBed';
 import * as wizardModule from '../wizard/createBookingWizard';
 import { DAY_MS, startOfDay } from '../wizard/timeWindow';
+import { CLIENT_TEXT, LOAD_FAULTS } from '../../../testing/loadFaults';
 import { BookScreen } from './BookScreen';
 
 // Device seams only. The picker stand-in hands a chosen value to the caller's confirm handler.
@@ -138,6 +139,74 @@ test('from a home card to the success screen: schedule, address, photographer, p
   });
   expect(lastBooking.endDate - lastBooking.startDate).toBe(5.5 * 3600000);
   expect(sheet.mock.calls[0][0]).toMatchObject({ name: 'Pixelers', order_id: lastBooking.razorpayOrderId });
+});
+
+async function toAddressStep() {
+  await control.signIn();
+  renderBook(PORTFOLIO);
+  await screen.findByText('Schedule Your Shoot');
+  pick('Select Date', 'date', () => inDays(3));
+  pick('Start Time', 'time', atClock(10, 0));
+  pick('End Time', 'time', atClock(12, 0));
+  fireEvent.press(continueButton());
+  await screen.findByText("Where's the shoot?");
+}
+
+const SEARCH_TEXT: Record<(typeof LOAD_FAULTS)[number]['name'], string> = {
+  '503 with its envelope': 'Down for maintenance',
+  'an HTML 500 page': 'Error fetching available pixelers',
+  'a dropped connection': 'Error fetching available pixelers',
+};
+
+test.each(LOAD_FAULTS)('a first photographer search failing with $name shows the failure and Retry, not "No photographers available"', async ({ name, fault }) => {
+  await toAddressStep();
+  await control.fault({ path: 'bookings/available-pixelers', ...fault });
+  await throughAddress();
+  expect(screen.getByText(SEARCH_TEXT[name])).toBeTruthy();
+  expect(screen.queryByText('No photographers available')).toBeNull();
+  expect(alertSpy).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await screen.findByRole('button', { name: 'Ravi Deshmukh' });
+  expect(screen.queryByText(SEARCH_TEXT[name])).toBeNull();
+});
+
+test.each(LOAD_FAULTS)('categories failing with $name show the failure and Retry on the first step; Retry lists them', async ({ name, fault }) => {
+  await control.fault({ path: 'categories/getAll', ...fault });
+  renderBook();
+  expect(await screen.findByText(CLIENT_TEXT[name])).toBeTruthy();
+  expect(screen.getByText('What are you booking?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: /Personal/ })).toBeTruthy();
+  expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
+});
+
+test('a failed search after a shown list keeps that list, without the failure', async () => {
+  await toAddressStep();
+  await throughAddress();
+  await screen.findByRole('button', { name: 'Ravi Deshmukh' });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByText("Where's the shoot?");
+  await control.fault({ path: 'bookings/available-pixelers', status: 503, body: { statusCode: 503, message: 'Down for maintenance' } });
+  fireEvent.press(continueButton());
+  await screen.findByText('Choose Your Photographer');
+  await control.faultTaken('bookings/available-pixelers');
+  await waitFor(() => expect(screen.queryByText('Finding available photographers...')).not.toBeOnTheScreen());
+  expect(screen.getByRole('button', { name: 'Ravi Deshmukh' })).toBeTruthy();
+  expect(screen.queryByText('Down for maintenance')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+test.each([-99999, -(2 ** 53), '<html>Bad gateway</html>'])('a payment order for %p opens no sheet and shows the booking failure', async (amount) => {
+  await toAddressStep();
+  await throughAddress();
+  fireEvent.press(await screen.findByRole('button', { name: 'Ravi Deshmukh' }));
+  await screen.findByText('Review & Confirm');
+  const order = { razorpayKey: 'rzp_test_x', amount, currency: 'INR', description: 'Booking', razorpayOrderId: 'order_x', bookingId: 'bkg_x' };
+  await control.fault({ path: 'bookings/add', status: 201, body: { statusCode: 201, message: '', data: order } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay' }));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Booking Error', 'Failed to create booking'));
+  expect(sheet).not.toHaveBeenCalled();
+  expect(screen.getByText('Review & Confirm')).toBeTruthy();
 });
 
 test('events: the add-event dialog feeds the schedule, the confirm step lists the events', async () => {

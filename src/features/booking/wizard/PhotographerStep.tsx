@@ -6,6 +6,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { focusedFieldFrame } from '../../../core/ui/fieldFocus';
 import { Icon } from '../../../core/ui/Icon';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { ionicon } from '../../../core/ui/ionicon';
 import { useFieldFocus } from '../../../core/ui/useFieldFocus';
 import { PhotographerCard } from './PhotographerCard';
@@ -23,9 +24,10 @@ export function PhotographerStep() {
   const nameFilter = useWizard((s) => s.nameFilter);
   const searching = useWizard((s) => s.searching);
   const anyAvailable = useWizard((s) => s.availablePixelers.length > 0);
+  const searchError = useWizard((s) => s.searchError);
   const shown = useWizard(useShallow(filteredPixelers));
   const chosenId = useWizard((s) => s.pixelerId);
-  const { setNameFilter, selectPixeler, viewPixeler } = useWizardActions();
+  const { setNameFilter, selectPixeler, viewPixeler, fetchAvailablePixelers } = useWizardActions();
   const [searchFocused, searchFocus] = useFieldFocus();
 
   return (
@@ -48,6 +50,8 @@ export function PhotographerStep() {
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
           <Text style={[styles.hint, { color: colors.textMuted }]}>Finding available photographers...</Text>
         </View>
+      ) : searchError && !anyAvailable ? (
+        <LoadFailedView message={searchError} onRetry={() => void fetchAvailablePixelers()} />
       ) : !anyAvailable ? (
         <View style={styles.center}>
           <Icon icon={CAMERA} size={56} color={colors.textMuted} />

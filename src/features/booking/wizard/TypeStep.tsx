@@ -5,6 +5,7 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { ChoiceCard } from './ChoiceCard';
 import { StepTitle } from './StepTitle';
 import { useWizard, useWizardActions } from './WizardContext';
@@ -19,7 +20,8 @@ export function TypeStep() {
   const busy = useWizard((s) => s.busy);
   const categories = useWizard((s) => s.categories);
   const chosenName = useWizard((s) => s.categoryName);
-  const { handleShootTypeSelect } = useWizardActions();
+  const error = useWizard((s) => s.categoriesError);
+  const { handleShootTypeSelect, fetchCategories } = useWizardActions();
 
   return (
     <View>
@@ -29,6 +31,8 @@ export function TypeStep() {
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
           <Text style={[styles.loadingText, { color: colors.textMuted }]}>Loading categories...</Text>
         </View>
+      ) : error && categories.length === 0 ? (
+        <LoadFailedView message={error} onRetry={() => void fetchCategories()} style={styles.failed} />
       ) : (
         categories.map((category, index) => {
           const personal = category.name === 'Personal';
@@ -57,6 +61,7 @@ export function TypeStep() {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 48, gap: 12 },
+  failed: { flex: 0, paddingBottom: 0, paddingVertical: 48 },
   loadingText: { ...typography.textStyles.bodySmall },
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, borderWidth: 1.5, marginBottom: 14 },
   iconBox: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

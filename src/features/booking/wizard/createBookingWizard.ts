@@ -9,15 +9,16 @@ import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes'
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
-import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
+import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
 import type { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
-import type { AvailablePixeler, BookingEvent, CreateBookingRequest, Id } from '../data/types';
+import type { AvailablePixeler, BookingEvent, CreateBookingRequest } from '../data/types';
 import { bookingPaymentSheetOptions } from '../payment/bookingPaymentSheetOptions';
 import { formatDayText, formatTimeText } from './formats';
 import { nextStep, previousStep, type WizardStep } from './steps';
 import { HOUR_MS, overlapsAny, startOfDay } from './timeWindow';
 import { initialWizardData, type AddressField, type PickerKind, type WizardData } from './wizardState';
 import { bookingAddressOf, canContinue, scheduleWindow } from './wizardSelectors';
+import type { Id } from '../../../core/id';
 
 /** Params of the confirmation screen after a successful payment. */
 export interface PaidBooking {
@@ -29,7 +30,7 @@ export interface PaidBooking {
 
 export interface WizardActions {
   fetchCategories(): Promise<void>;
-  applyRouteParams(categoryId?: CatalogueId, subCategoryId?: CatalogueId): void;
+  applyRouteParams(categoryId?: Id, subCategoryId?: Id): void;
   handleShootTypeSelect(category: CategoryDTO): void;
   selectSubCategory(subCategory: SubCategoryDTO): void;
   closeLoginPrompt(): void;
@@ -104,8 +105,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         set({ busy: true });
         const result = await deps.categorySource.getCategories();
         if (life.disposed) return;
-        if (result.isSuccess) set({ categories: result.value ?? [] });
-        set({ busy: false });
+        if (result.isSuccess) set({ categories: result.value ?? [], categoriesError: null, busy: false });
+        else set({ categoriesError: result.error.message, busy: false });
       },
 
       applyRouteParams(categoryId, subCategoryId) {
@@ -300,8 +301,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
         set({ searching: true });
         const result = await deps.bookingSource.getAvailablePixelers(
           {
-            categoryId: state.categoryId as CatalogueId,
-            subCategoryId: state.subCategoryId as CatalogueId,
+            categoryId: state.categoryId as Id,
+            subCategoryId: state.subCategoryId as Id,
             city: state.city,
             startDate: window.startDate,
             endDate: window.endDate,
@@ -309,8 +310,9 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           token,
         );
         if (life.disposed || generation !== searchGeneration) return;
-        if (result.isSuccess) set({ availablePixelers: result.value ?? [] });
-        set({ searching: false });
+        // A failure keeps the former list; the step shows the failure only when there is none.
+        if (result.isSuccess) set({ availablePixelers: result.value ?? [], searchError: null, searching: false });
+        else set({ searchError: result.error.message, searching: false });
       },
 
       setNameFilter(nameFilter) {
@@ -350,8 +352,8 @@ export function createBookingWizard(deps: WizardDeps): StoreApi<WizardStore> {
           set({ busy: true });
           const body: CreateBookingRequest = {
             bookingAddress: bookingAddressOf(state),
-            categoryId: state.categoryId as CatalogueId,
-            subCategoryId: state.subCategoryId as CatalogueId,
+            categoryId: state.categoryId as Id,
+            subCategoryId: state.subCategoryId as Id,
             pixelerId: state.pixelerId as Id,
             startDate: window.startDate,
             endDate: window.endDate,

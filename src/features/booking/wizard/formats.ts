@@ -1,3 +1,5 @@
+import { formatMoment } from '../../../core/time/formatMoment';
+
 const dayText = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'long', year: 'numeric' });
 const timeText = new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
 const dateTimeText = new Intl.DateTimeFormat('en-IN', {
@@ -15,17 +17,17 @@ const cardTime = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-
 
 /** "05 March 2025" */
 export function formatDayText(date: Date): string {
-  return dayText.format(date);
+  return formatMoment(date, dayText);
 }
 
 /** "09:30 am" */
 export function formatTimeText(date: Date): string {
-  return timeText.format(date);
+  return formatMoment(date, timeText);
 }
 
 /** "5 Mar 2025, 9:30 am": the confirm step's schedule. */
 export function formatDt(ms: number): string {
-  return dateTimeText.format(new Date(ms));
+  return formatMoment(ms, dateTimeText);
 }
 
 /** Indian digit grouping, at most three decimals, no trailing zeros: 1,25,000 */
@@ -38,13 +40,13 @@ export function formatHours(hours: number): string {
 }
 
 export function formatCardMonth(ms: number): string {
-  return cardMonth.format(new Date(ms)).toUpperCase();
+  return formatMoment(ms, cardMonth).toUpperCase();
 }
 
 export function formatCardWeekday(ms: number): string {
-  return cardWeekday.format(new Date(ms));
+  return formatMoment(ms, cardWeekday);
 }
 
 export function formatCardTime(ms: number): string {
-  return cardTime.format(new Date(ms));
+  return formatMoment(ms, cardTime);
 }

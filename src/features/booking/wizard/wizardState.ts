@@ -1,6 +1,7 @@
-import type { CatalogueId, CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
-import type { AvailablePixeler, BookingEvent, Id } from '../data/types';
+import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
+import type { AvailablePixeler, BookingEvent } from '../data/types';
 import type { WizardStep } from './steps';
+import type { Id } from '../../../core/id';
 
 export type PickerKind = 'day' | 'endDay' | 'startTime' | 'endTime';
 
@@ -13,9 +14,9 @@ export interface WizardData {
   /** The catalogue load runs, or the booking is being created. */
   busy: boolean;
   categoryName: string | null;
-  categoryId: CatalogueId | null;
+  categoryId: Id | null;
   subCategories: SubCategoryDTO[];
-  subCategoryId: CatalogueId | null;
+  subCategoryId: Id | null;
   day: Date;
   endDay: Date;
   startTime: Date;
@@ -37,6 +38,10 @@ export interface WizardData {
   locating: boolean;
   availablePixelers: AvailablePixeler[];
   searching: boolean;
+  /** The categories' load failure text, null after one that succeeded. */
+  categoriesError: string | null;
+  /** The last search's failure text, null after one that succeeded. */
+  searchError: string | null;
   pixelerId: Id | null;
   nameFilter: string;
   loginPromptShown: boolean;
@@ -74,6 +79,8 @@ export function initialWizardData(openedAt: Date): WizardData {
     locating: false,
     availablePixelers: [],
     searching: false,
+    searchError: null,
+    categoriesError: null,
     pixelerId: null,
     nameFilter: '',
     loginPromptShown: false,

@@ -186,6 +186,17 @@ describe('against the mock service', () => {
     expect(sheets).toEqual([]);
   });
 
+  test.each([-99999, -(2 ** 53), '<html>Bad gateway</html>'])('a payment order for %p opens no sheet and says "Order Failed"', async (amount) => {
+    const { state } = await signedInWithCart();
+    state().handleCheckout();
+    const order = { id: 'pro_x', razorpayKey: 'rzp_test_x', amount, currency: 'INR', razorpayOrderId: 'order_x' };
+    await bed.mock.fault({ path: 'prints/orders/add', status: 201, body: { statusCode: 201, message: '', data: order } });
+    await state().handleCreateOrder(ADDRESS);
+    expect(alert).toHaveBeenCalledWith('Order Failed', 'Failed to create order');
+    expect(sheets).toEqual([]);
+    expect(state().addressVisible).toBe(true);
+  });
+
   test('a failed verification leaves the cart as it was and offers no retry', async () => {
     const { state } = await signedInWithCart();
     await bed.mock.fault({ path: 'prints/orders/payment/verify', status: 200, body: { statusCode: 400, message: 'Signature mismatch' } });

@@ -7,8 +7,8 @@ import { readPaymentSheetFailure } from '../../../core/payment/readPaymentSheetF
 import type { OpenPaymentSheet, PaymentSheetResult } from '../../../core/platform/paymentSheetTypes';
 import { storeLifetime } from '../../../core/storeLifetime';
 import type { PostalAddress, UserDetails } from '../../auth/domain/types';
-import type { Id } from '../../booking/data/types';
 import type { CreatePrintOrderRequest, PrintPaymentOrder, VerifyPrintPaymentRequest } from '../../orders/domain/types';
+import type { Id } from '../../../core/id';
 
 export interface CheckoutData {
   addressVisible: boolean;

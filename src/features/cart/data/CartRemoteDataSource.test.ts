@@ -78,6 +78,8 @@ describe('against scripted replies', () => {
     ['statusCode 200 without data', { statusCode: 200, message: 'Nothing here' }, 'Nothing here'],
     ['statusCode 200 with null data and no message', { statusCode: 200, data: null }, 'Failed to fetch cart items'],
     ['a list item without an id', { statusCode: 200, data: [{ productName: 'x' }] }, 'Failed to fetch cart items'],
+    // An entry keyed "" could never be changed or removed.
+    ['a list item with an empty id', { statusCode: 200, data: [{ id: '', productName: 'x' }] }, 'Failed to fetch cart items'],
     ['statusCode 500 in an HTTP 200', { statusCode: 500, message: '' }, 'Failed to fetch cart items'],
   ])('list: %s fails', async (_case, reply, message) => {
     server.reply({ status: 200, body: reply });

@@ -5,12 +5,13 @@ import { pathSegment } from '../../../core/network/pathSegment';
 import { doneShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { dataRule, lenientCreatedRule, statusRule } from '../../../core/network/successRules';
-import type { CartId, CartItem, CartItemRequest } from '../domain/types';
+import type { CartItem, CartItemRequest } from '../domain/types';
 import { cartListShape } from './cartShapes';
+import type { Id } from '../../../core/id';
 
 /** The four cart calls; a client error reaches the caller unchanged. */
 export class CartRemoteDataSource {
-  getCartItems(userId: CartId, token: string): Promise<Result<CartItem[]>> {
+  getCartItems(userId: Id, token: string): Promise<Result<CartItem[]>> {
     return callApi(() => apiClient.get(`prints-items/user/${pathSegment(userId)}`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
@@ -21,7 +22,7 @@ export class CartRemoteDataSource {
     });
   }
 
-  updateCartItem(cartItemId: CartId, body: CartItemRequest, token: string): Promise<Result<true>> {
+  updateCartItem(cartItemId: Id, body: CartItemRequest, token: string): Promise<Result<true>> {
     return callApi(
       () => apiClient.put(`prints-items/${pathSegment(cartItemId)}/update`, body, { headers: bearer(token) }),
       {
@@ -35,7 +36,7 @@ export class CartRemoteDataSource {
     );
   }
 
-  deleteCartItem(cartItemId: CartId, token: string): Promise<Result<true>> {
+  deleteCartItem(cartItemId: Id, token: string): Promise<Result<true>> {
     return callApi(
       () => apiClient.delete(`prints-items/${pathSegment(cartItemId)}/delete`, { headers: bearer(token) }),
       {

@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import type { CartItem, PrintItemPhoto } from '../domain/types';
 
 /** A photo of an entry: the picture and its number of prints are what the cart shows. */

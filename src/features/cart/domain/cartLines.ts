@@ -1,10 +1,11 @@
-import type { CartId, CartItem, PrintItemPhoto } from './types';
+import type { CartItem, PrintItemPhoto } from './types';
 import { unitPrice } from './unitPrice';
+import type { Id } from '../../../core/id';
 
 /** One card of the Cart tab: a photo of an entry, with the entry's own fields. */
 export type CartPhotoLine = CartItem & {
   uniqueId: string;
-  cartItemId: CartId;
+  cartItemId: Id;
   photoIndex: number;
   photo: PrintItemPhoto;
   displayQuantity: number;

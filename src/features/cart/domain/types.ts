@@ -1,5 +1,4 @@
-/** An id as the service sends it; placed unchanged (encoded) in request paths. */
-export type CartId = string | number;
+import type { Id } from '../../../core/id';
 
 /** One photo of a cart entry, a print order line or a saved design. */
 export interface PrintItemPhoto {
@@ -13,9 +12,9 @@ export interface PrintItemPhoto {
 
 /** One cart entry: a product type in one print size with its photos. */
 export interface CartItem {
-  id: CartId;
+  id: Id;
   productName?: string | null;
-  productTypeId?: CartId | null;
+  productTypeId?: Id | null;
   size?: string | null;
   /** Rupees for the whole entry. */
   price?: number | null;
@@ -27,6 +26,6 @@ export interface CartItem {
 /** The body of the add and update calls, keys in this order. */
 export interface CartItemRequest {
   photos: PrintItemPhoto[];
-  productTypeId: CartId;
+  productTypeId: Id;
   size: string;
 }

@@ -11,7 +11,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { AddressModal } from '../components/AddressModal';
 import { CartEmptyView } from '../components/CartEmptyView';
-import { CartErrorView } from '../components/CartErrorView';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { CartFooter } from '../components/CartFooter';
 import { CartItemCard } from '../components/CartItemCard';
 import { CartSkeleton } from '../components/CartSkeleton';
@@ -78,7 +78,7 @@ export function CartScreen() {
       return (
         <>
           {statusBar}
-          <CartErrorView message={error} onRetry={load} />
+          <LoadFailedView message={error} onRetry={load} />
         </>
       );
     }

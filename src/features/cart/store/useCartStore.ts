@@ -4,17 +4,18 @@ import { onAccountChange } from '../../../core/state/accountChange';
 import { serverCalls } from '../../../core/state/serverCalls';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { CartRepositoryImpl } from '../data/CartRepositoryImpl';
-import type { CartId, CartItem, PrintItemPhoto } from '../domain/types';
+import type { CartItem, PrintItemPhoto } from '../domain/types';
 import { withPhotos } from '../domain/unitPrice';
+import type { Id } from '../../../core/id';
 
 export interface CartState {
   cartItems: CartItem[];
   isLoading: boolean;
   error: string | null;
-  fetchCartItems: (userId: CartId, token: string) => Promise<void>;
-  removeItem: (cartItemId: CartId, token: string) => Promise<void>;
-  removePhoto: (cartItemId: CartId, photoIndex: number, token: string) => Promise<void>;
-  updatePhotoQuantity: (cartItemId: CartId, photoIndex: number, change: number, token: string) => Promise<void>;
+  fetchCartItems: (userId: Id, token: string) => Promise<void>;
+  removeItem: (cartItemId: Id, token: string) => Promise<void>;
+  removePhoto: (cartItemId: Id, photoIndex: number, token: string) => Promise<void>;
+  updatePhotoQuantity: (cartItemId: Id, photoIndex: number, change: number, token: string) => Promise<void>;
   clearCart: () => void;
 }
 
@@ -28,7 +29,7 @@ const initial = { cartItems: [] as CartItem[], isLoading: false, error: null as 
 
 /** The signed-in customer's cart as the service holds it, with local changes applied at once. */
 export const useCartStore = create<CartState>()((set, get) => {
-  async function load(userId: CartId, token: string, keepError: boolean) {
+  async function load(userId: Id, token: string, keepError: boolean) {
     const call = calls.start('load');
     const noChangeSince = calls.watch('change');
     set(keepError ? { isLoading: true } : { isLoading: true, error: null });
@@ -59,7 +60,7 @@ export const useCartStore = create<CartState>()((set, get) => {
   }
 
   function photoChange(
-    cartItemId: CartId,
+    cartItemId: Id,
     photoIndex: number,
     token: string,
     edit: (photos: PrintItemPhoto[]) => PrintItemPhoto[],

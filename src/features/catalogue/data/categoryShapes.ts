@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import type { CategoryDTO, SubCategoryDTO } from '../domain/types';
 
 const picture = v.looseObject({ originalUrl: optionalText, thumbnailUrl: optionalText });

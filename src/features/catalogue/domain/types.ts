@@ -1,5 +1,4 @@
-/** Ids the service sends are opaque: passed back as sent and compared by equality. */
-export type CatalogueId = string | number;
+import type { Id } from '../../../core/id';
 
 export interface StoredPicture {
   originalUrl: string;
@@ -7,8 +6,8 @@ export interface StoredPicture {
 }
 
 export interface SubCategoryDTO {
-  id: CatalogueId;
-  categoryId: CatalogueId;
+  id: Id;
+  categoryId: Id;
   name: string;
   description?: string | null;
   price?: number | null;
@@ -20,7 +19,7 @@ export interface SubCategoryDTO {
 }
 
 export interface CategoryDTO {
-  id: CatalogueId;
+  id: Id;
   name: string;
   active: boolean;
   /** Absent in some replies; readers treat it as empty. */

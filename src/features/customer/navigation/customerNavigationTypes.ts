@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingDTO } from '../../booking/data/types';
-import type { CatalogueId } from '../../catalogue/domain/types';
 import type { OrderCategory, PrintOrder } from '../../orders/domain/types';
+import type { Id } from '../../../core/id';
 
 export type CustomerTabParamList = {
   Home: undefined;
@@ -17,16 +17,16 @@ export type LegalPageParams = { title?: string; displayTitle?: string } | undefi
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<CustomerTabParamList> | { screen?: 'Home' | 'Cart' | 'Order' } | undefined;
   Signup: undefined;
-  Book: { categoryId?: CatalogueId; subCategoryId?: CatalogueId } | undefined;
+  Book: { categoryId?: Id; subCategoryId?: Id } | undefined;
   Print: undefined;
-  Canvas: { productType: string | number; size: string };
+  Canvas: { productType: Id; size: string };
   /** The record as the orders list holds it; any category but "prints" is a booking. */
   OrderDetail: { item: PrintOrder | BookingDTO; category: OrderCategory };
   EditProfile: undefined;
   ContactUs: undefined;
   Complaints: undefined;
   ChangePassword: undefined;
-  BookingSuccess: { paymentId: string; orderId: string; signature: string; bookingId: string | number };
+  BookingSuccess: { paymentId: string; orderId: string; signature: string; bookingId: Id };
   PrivacyPolicy: LegalPageParams;
   TermsAndConditions: LegalPageParams;
   Refunds: LegalPageParams;

@@ -1,4 +1,5 @@
-import { idShape, listOf, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import type { FaqItem } from '../domain/FaqEntity';
 
 /** The screen keys, searches and shows these three; the rest is carried as sent. */

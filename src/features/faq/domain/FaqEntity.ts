@@ -1,6 +1,8 @@
+import type { Id } from '../../../core/id';
+
 /** One question with its answer, as the FAQ store holds it. */
 export interface FaqEntity {
-  id: string | number;
+  id: Id;
   question: string;
   answer: string;
   /** Carried along; the screen groups by list position instead. */

@@ -94,19 +94,24 @@ describe('loading', () => {
   });
 });
 
-describe('failures change nothing on screen', () => {
+describe('failures', () => {
   test.each([
-    ['an HTTP error', { status: 500 }],
-    ['a reply that fails the data rule', { status: 200, body: { statusCode: 200, message: 'nope' } }],
-  ])('the catalogue failing with %s leaves the header without cards', async (_name, spec) => {
+    ['503 with its envelope', { status: 503, body: { statusCode: 503, message: 'Down for maintenance' } }, 'Request failed with status code 503'],
+    ['an HTML 500 page', { status: 500, body: '<html><body>500</body></html>' }, 'Request failed with status code 500'],
+    ['a dropped connection', { drop: true }, /^(socket hang up|read ECONNRESET)$/],
+    ['a reply that fails the data rule', { status: 200, body: { statusCode: 200, message: 'nope' } }, 'nope'],
+  ])('the catalogue failing with %s shows the failure and Retry under the header, no alert; Retry lists it', async (_name, spec, text) => {
     await fault('categories/getAll', spec);
     renderHome();
     await settled();
     expect(await screen.findByText('Meet Our Experts')).toBeTruthy();
     expect(screen.getByText('Photography Services')).toBeTruthy();
-    expect(screen.getByText('Explore')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Portfolio Shoot')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Portfolio Shoot')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test.each([
@@ -127,6 +132,7 @@ describe('failures change nothing on screen', () => {
     await settled();
     expect(await screen.findByText('Meet Our Experts')).toBeTruthy();
     expect(screen.queryByLabelText('Portfolio Shoot')).toBeNull();
+    expect(screen.getByText('Failed to fetch categories')).toBeTruthy();
     expect(errorSpy).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
 import { ClosingCallToAction } from '../components/ClosingCallToAction';
@@ -21,7 +22,7 @@ import { FEATURED_SHOWN } from '../logic/featuredServices';
 
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { topPixelers, topReviews, featuredServices } = useHomeData();
+  const { topPixelers, topReviews, featuredServices, servicesError, retryServices } = useHomeData();
 
   const openBook = () => navigation.navigate('Book');
   const openPrint = () => navigation.navigate('Print');
@@ -36,9 +37,13 @@ export function HomeScreen() {
         <TrustBadges />
         <View style={styles.services}>
           <SectionHeader eyebrow="Book Expertise" title="Photography Services" link="Explore" onLinkPress={openBook} />
-          {featuredServices.slice(0, FEATURED_SHOWN).map((service, position) => (
-            <ServiceCard key={String(service.id)} service={service} position={position} onPress={openService} />
-          ))}
+          {servicesError && featuredServices.length === 0 ? (
+            <LoadFailedView message={servicesError} onRetry={() => void retryServices()} style={styles.failed} />
+          ) : (
+            featuredServices.slice(0, FEATURED_SHOWN).map((service, position) => (
+              <ServiceCard key={String(service.id)} service={service} position={position} onPress={openService} />
+            ))
+          )}
         </View>
         <PhotographerCarousel pixelers={topPixelers} />
         <ProductCarousel onOpenPrints={openPrint} />
@@ -57,4 +62,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   services: { marginTop: 32, paddingHorizontal: D.SPACING },
   end: { height: 100 },
+  failed: { flex: 0, paddingBottom: 0, paddingVertical: 24 },
 });

@@ -120,6 +120,13 @@ test.each<[MethodName, number, unknown, { value: unknown } | { error: string }]>
   ['createOrder', 200, envelope(202, payment, 'Queued'), { error: 'Queued' }],
   ['createOrder', 201, envelope(201, null), { error: 'Failed to create order' }],
   ['createOrder', 201, envelope(201, { ...payment, razorpayOrderId: '' }), { error: 'Failed to create order' }],
+  // The sheet opens only for a positive, finite number of paise.
+  ...[-99999, -(2 ** 53), 0, '45000', '<html>500</html>'].map(
+    (amount): [MethodName, number, unknown, { error: string }] => ['createOrder', 201, envelope(201, { ...payment, amount }), { error: 'Failed to create order' }],
+  ),
+  ['retryPayment', 200, envelope(200, { ...payment, amount: -1 }), { error: 'Failed to retry payment' }],
+  ['createOrder', 201, envelope(201, { ...payment, id: '' }), { error: 'Failed to create order' }],
+  ['getUserOrders', 200, envelope(200, [{ ...order, id: '' }]), { error: 'Failed to fetch orders' }],
   ['retryPayment', 201, envelope(201, payment), { value: payment }],
   ['retryPayment', 200, envelope(200, payment), { value: payment }],
   ['retryPayment', 200, envelope(200, {}), { error: 'Failed to retry payment' }],

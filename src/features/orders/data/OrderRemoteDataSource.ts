@@ -5,7 +5,7 @@ import { pathSegment } from '../../../core/network/pathSegment';
 import { unreadShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { createdRule, dataRule } from '../../../core/network/successRules';
-import type { BookingDTO, Id } from '../../booking/data/types';
+import type { BookingDTO } from '../../booking/data/types';
 import type {
   CreatePrintOrderRequest,
   PrintOrder,
@@ -13,6 +13,7 @@ import type {
   VerifyPrintPaymentRequest,
 } from '../domain/types';
 import { bookingListShape, printOrderListShape, printPaymentOrderShape } from './orderShapes';
+import type { Id } from '../../../core/id';
 
 /** The customer's print orders and bookings, and paying for a print order. No state, no log lines. */
 export class OrderRemoteDataSource {

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/network/Result';
-import type { BookingDTO, Id } from '../../booking/data/types';
+import type { BookingDTO } from '../../booking/data/types';
 import type {
   CreatePrintOrderRequest,
   PrintOrder,
@@ -7,6 +7,7 @@ import type {
   VerifyPrintPaymentRequest,
 } from '../domain/types';
 import { OrderRemoteDataSource } from './OrderRemoteDataSource';
+import type { Id } from '../../../core/id';
 
 /** Forwards to its own data source; holds nothing else. */
 export class OrderRepositoryImpl {

@@ -2,10 +2,11 @@ import { apiClient } from '../../../core/network/apiClient';
 import { bearer } from '../../../core/network/bearer';
 import { callApi, replyMessage } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
-import { idShape, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
-import type { Id } from '../../booking/data/types';
+import type { Id } from '../../../core/id';
 
 /** The body of both review calls, in sending order. */
 export interface ReviewRequest {

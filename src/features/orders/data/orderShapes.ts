@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, paiseShape, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import { postalAddressShape } from '../../auth/data/userShapes';
 import type { PrintOrder, PrintPaymentOrder } from '../domain/types';
 
@@ -37,7 +38,7 @@ export { bookingListShape } from '../../booking/data/bookingShapes';
 export const printPaymentOrderShape = v.looseObject({
   id: idShape,
   razorpayKey: v.pipe(v.string(), v.nonEmpty()),
-  amount: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]),
+  amount: paiseShape,
   currency: v.string(),
   razorpayOrderId: v.pipe(v.string(), v.nonEmpty()),
 }) as ReplyShape<PrintPaymentOrder>;

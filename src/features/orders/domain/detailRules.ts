@@ -1,8 +1,9 @@
+import type { Id } from '../../../core/id';
 import type { BookingDTO } from '../../booking/data/types';
 import type { OrderCategory, PrintOrder } from './types';
 
 export interface SavedReview {
-  reviewId: string | number | null | undefined;
+  reviewId: Id | null | undefined;
   rating: number | null | undefined;
   review: string | null | undefined;
 }
@@ -41,9 +42,9 @@ export function shownReview(booking: BookingDTO, saved: SavedReview | null): str
 }
 
 /** The review to update: the one saved on this screen, else the booking's own. */
-export function reviewIdToUpdate(booking: BookingDTO, saved: SavedReview | null): string | number | null {
-  if (saved && nonEmpty(saved.reviewId)) return saved.reviewId as string | number;
-  return nonEmpty(booking.reviewId) ? (booking.reviewId as string | number) : null;
+export function reviewIdToUpdate(booking: BookingDTO, saved: SavedReview | null): Id | null {
+  if (saved && nonEmpty(saved.reviewId)) return saved.reviewId as Id;
+  return nonEmpty(booking.reviewId) ? (booking.reviewId as Id) : null;
 }
 
 export type FooterButton = 'invoice' | 'issue' | 'cancel' | 'review';

@@ -1,5 +1,5 @@
 import type { PostalAddress } from '../../auth/domain/types';
-import type { Id } from '../../booking/data/types';
+import type { Id } from '../../../core/id';
 
 /** Which of the customer's two lists is meant. */
 export type OrderCategory = 'prints' | 'bookings';
@@ -64,7 +64,7 @@ export interface PrintPaymentOrder {
   id: Id;
   razorpayKey: string;
   /** Passed to the sheet as received. */
-  amount: number | string;
+  amount: number;
   currency: string;
   razorpayOrderId: string;
   [extra: string]: unknown;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { CLIENT_TEXT, LOAD_FAULTS } from '../../../testing/loadFaults';
 import { useOrderStore } from '../store/useOrderStore';
 import { renderOrders, signOut, until, withAppMock } from '../testing/ordersTestBed';
 
@@ -88,6 +89,25 @@ test('a failed reload keeps the cards and shows no error; a pull to refresh asks
   expect(printIds()).toHaveLength(6);
   expect(screen.queryByText(/Down|failed/)).toBeNull();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+describe.each([
+  { category: 'prints', path: 'prints/orders/user/all', empty: 'No Orders found', loaded: () => printIds().length > 0 },
+  { category: 'bookings', path: 'bookings/user/all', empty: 'No Bookings found', loaded: () => bookingNumbers().length > 0 },
+] as const)('$category: a first load that fails', ({ category, path, empty, loaded }) => {
+  test.each(LOAD_FAULTS)('with $name shows the failure and Retry, never the empty state; Retry loads', async ({ name, fault }) => {
+    useOrderStore.setState({ selectedCategory: category });
+    // The mount and the focus each ask.
+    await bed.mock.fault({ path, ...fault, times: 2 });
+    renderOrders();
+    await until(() => expect(screen.getByText(CLIENT_TEXT[name])).toBeTruthy());
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByText(/total projects tracked/)).toBeNull();
+    await bed.mock.faultTaken(path);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => expect(loaded()).toBe(true));
+    expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
+  });
 });
 
 test('signed out: nothing is asked and the empty state shows', async () => {

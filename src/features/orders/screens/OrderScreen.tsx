@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import type { BookingDTO } from '../../booking/data/types';
 import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
 import { BookingCard } from '../components/list/BookingCard';
@@ -30,6 +31,7 @@ export function OrderScreen() {
   const bookings = useOrderStore((s) => s.bookings);
   const category = useOrderStore((s) => s.selectedCategory);
   const isLoading = useOrderStore((s) => s.isLoading);
+  const error = useOrderStore((s) => s.error);
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { refreshing, refresh } = useOrderListLoading();
   const [chip, setChip] = useState('all');
@@ -71,6 +73,7 @@ export function OrderScreen() {
     [colors, cardStyles, navigation, shown.length],
   );
 
+  const failed = error !== null && whole.length === 0;
   const statusBar = <StatusBar style={isDarkMode ? 'light' : 'dark'} />;
   if (isLoading && whole.length === 0) {
     return (
@@ -84,9 +87,12 @@ export function OrderScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       {statusBar}
-      <OrderListHeader count={whole.length} category={category} colors={colors} onCategory={handleCategoryChange} />
+      <OrderListHeader count={failed ? null : whole.length} category={category} colors={colors} onCategory={handleCategoryChange} />
       <StatusChips chips={STATUS_CHIPS[category]} chosen={chip} colors={colors} onChoose={setChip} />
-      {shown.length === 0 ? (
+      {failed ? (
+        // A failed load with nothing held is a failure, not "no orders".
+        <LoadFailedView message={error} onRetry={() => void refresh()} />
+      ) : shown.length === 0 ? (
         <OrdersEmptyState category={category} colors={colors} />
       ) : (
         <FlatList

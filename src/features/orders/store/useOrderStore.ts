@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { Result } from '../../../core/network/Result';
 import { onAccountChange } from '../../../core/state/accountChange';
 import { serverCalls } from '../../../core/state/serverCalls';
-import type { BookingDTO, Id } from '../../booking/data/types';
+import type { BookingDTO } from '../../booking/data/types';
 import { OrderRepositoryImpl } from '../data/OrderRepositoryImpl';
 import type {
   CreatePrintOrderRequest,
@@ -12,6 +12,7 @@ import type {
   PrintPaymentOrder,
   VerifyPrintPaymentRequest,
 } from '../domain/types';
+import type { Id } from '../../../core/id';
 
 export interface OrderState {
   orders: PrintOrder[];

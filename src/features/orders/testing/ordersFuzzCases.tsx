@@ -5,6 +5,7 @@ import { v } from '../../../core/network/replyShape';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import type { DataSourceCase } from '../../../testing/fuzz/dataSourceCases';
 import { FUZZ_SECRETS as S } from '../../../testing/fuzz/fuzzSecrets';
+import { anId, sheetOrder } from '../../../testing/fuzz/oracles';
 import { sampleBooking, sampleUser } from '../../../testing/fuzz/samples';
 import type { ScreenCase } from '../../../testing/fuzz/screenCases';
 import { ReviewRemoteDataSource } from '../data/ReviewRemoteDataSource';
@@ -14,7 +15,7 @@ import { useOrderStore } from '../store/useOrderStore';
 
 const result = (shape: v.GenericSchema) => ({ kind: 'result' as const, shape });
 const value = (shape: v.GenericSchema) => ({ kind: 'value' as const, shape });
-const id = v.union([v.string(), v.number()]);
+const id = anId;
 const maybe = (shape: v.GenericSchema) => v.nullish(shape);
 
 export const samplePrintOrder = {
@@ -86,7 +87,7 @@ export const ordersDataSourceCases: DataSourceCase[] = [
       emptyStore();
     },
     call: () => useOrderStore.getState().createOrder({ promoCode: '', shippingAddress: sampleUser.location }, S.token),
-    fits: result(v.looseObject({ id, razorpayKey: v.string(), razorpayOrderId: v.string() })),
+    fits: result(v.intersect([sheetOrder, v.looseObject({ id })])),
     after: () => {
       if (useOrderStore.getState().isCreatingOrder) throw new Error('the orders store was left creating');
     },
@@ -139,6 +140,14 @@ export const ordersScreenCases: ScreenCase[] = [
     signedIn: true,
     replies: { '*': {} },
     open: (press) => press('View Price Breakdown'),
+  },
+  {
+    name: 'OrderDetailScreen with times past the calendar',
+    screen: OrderDetailScreen,
+    params: { item: { ...samplePrintOrder, createdAt: 1e21, paidAt: Number.MAX_SAFE_INTEGER }, category: 'prints' },
+    signedIn: true,
+    replies: { '*': {} },
+    open: (press) => press(/^View all/),
   },
   {
     name: 'OrderDetailScreen print order',

@@ -143,6 +143,13 @@ describe('home and profile sheet calls', () => {
     expect(seenAuthorization).toEqual([`Bearer ${customerToken}`, `Bearer ${customerToken}`]);
   });
 
+  test('portfolio pictures without a path are left out', async () => {
+    const images = [{ thumbnailUrl: 't/1.png' }, { originalUrl: '' }, null, { originalUrl: 'p/2.png', thumbnailUrl: 't/2.png' }];
+    await fault(`pixeler/${pixeler.id}/portfolio`, { status: 200, body: { statusCode: 200, message: '', data: { bio: 'b', images } } });
+    const portfolio = await dataSource.getPortfolio(pixeler.id, customerToken);
+    expect(portfolio.isSuccess && portfolio.value.images).toEqual([{ originalUrl: 'p/2.png', thumbnailUrl: 't/2.png' }]);
+  });
+
   test('an unknown photographer fails with the client text', async () => {
     const result = await dataSource.getPortfolio('usr_nobody', customerToken);
     expect(result.isFailure && result.error.message).toBe('Request failed with status code 404');

@@ -4,14 +4,7 @@ import { callApi, errorMessage } from '../../../core/network/callApi';
 import { pathSegment } from '../../../core/network/pathSegment';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
-import type {
-  PixelerDetailsDTO,
-  PixelerId,
-  PixelerPortfolioDTO,
-  PixelerReview,
-  TopPixeler,
-  TopReview,
-} from '../domain/types';
+import type { PixelerDetailsDTO, PixelerPortfolioDTO, PixelerReview, TopPixeler, TopReview } from '../domain/types';
 import {
   pixelerDetailsShape,
   portfolioShape,
@@ -19,10 +12,11 @@ import {
   topPixelerListShape,
   topReviewListShape,
 } from './pixelerShapes';
+import type { Id } from '../../../core/id';
 
 /** Photographers' public profiles; stateless, every caller makes its own. */
 export class PixelerRemoteDataSource {
-  getPixelerDetails(id: PixelerId, token: string): Promise<Result<PixelerDetailsDTO>> {
+  getPixelerDetails(id: Id, token: string): Promise<Result<PixelerDetailsDTO>> {
     return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/details`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
@@ -55,7 +49,7 @@ export class PixelerRemoteDataSource {
     });
   }
 
-  getPortfolio(id: PixelerId, token: string): Promise<Result<PixelerPortfolioDTO>> {
+  getPortfolio(id: Id, token: string): Promise<Result<PixelerPortfolioDTO>> {
     return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/portfolio`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,
@@ -66,7 +60,7 @@ export class PixelerRemoteDataSource {
     });
   }
 
-  getReviews(id: PixelerId, token: string): Promise<Result<PixelerReview[]>> {
+  getReviews(id: Id, token: string): Promise<Result<PixelerReview[]>> {
     return callApi(() => apiClient.get(`pixeler/${pathSegment(id)}/reviews`, { headers: bearer(token) }), {
       rule: dataRule,
       value: (envelope) => envelope.data,

@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalNumber, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import { postalAddressShape } from '../../auth/data/userShapes';
 import type { PixelerDetailsDTO, PixelerPortfolioDTO, PixelerReview, TopPixeler, TopReview } from '../domain/types';
 
@@ -58,12 +59,16 @@ export const topReviewListShape: ReplyShape<TopReview[]> = listOf(
   }),
 );
 
-const storedPicture = v.looseObject({ originalUrl: v.string(), thumbnailUrl: optionalText });
+const storedPicture = v.looseObject({ originalUrl: optionalText, thumbnailUrl: optionalText });
 
-export const portfolioShape: ReplyShape<PixelerPortfolioDTO> = v.looseObject({
+// The sheet shows each picture from its path: one without a path is left out.
+export const portfolioShape = v.looseObject({
   bio: optionalText,
-  images: listOf(storedPicture),
-});
+  images: v.pipe(
+    listOf(storedPicture),
+    v.transform((images) => images.filter((image) => typeof image.originalUrl === 'string' && image.originalUrl !== '')),
+  ),
+}) as ReplyShape<PixelerPortfolioDTO>;
 
 export const reviewListShape: ReplyShape<PixelerReview[]> = listOf(
   v.looseObject({

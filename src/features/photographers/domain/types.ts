@@ -1,10 +1,8 @@
 import type { PostalAddress } from '../../auth/domain/types';
-import type { CatalogueId } from '../../catalogue/domain/types';
-
-export type PixelerId = string | number;
+import type { Id } from '../../../core/id';
 
 export interface PixelerPricingSubcategoryDTO {
-  subcategoryId: CatalogueId;
+  subcategoryId: Id;
   subcategoryName?: string | null;
   price: number;
   workingHours: number;
@@ -12,14 +10,14 @@ export interface PixelerPricingSubcategoryDTO {
 }
 
 export interface PixelerPricingDTO {
-  categoryId: CatalogueId;
+  categoryId: Id;
   categoryName?: string | null;
   pricingSubcategory?: PixelerPricingSubcategoryDTO[] | null;
 }
 
 /** A photographer's profile as the details call returns it; most fields may be absent. */
 export interface PixelerDetailsDTO {
-  _id: PixelerId;
+  _id: Id;
   name?: string | null;
   email?: string | null;
   mobileNumber?: string | null;
@@ -39,7 +37,7 @@ export interface PixelerDetailsDTO {
 
 /** One entry of the home screen's photographer carousel. */
 export interface TopPixeler {
-  id?: PixelerId;
+  id?: Id;
   profileImage?: string | null;
   averageRating?: number | null;
   name: string;
@@ -50,7 +48,7 @@ export interface TopPixeler {
 
 /** One testimonial of the home screen. */
 export interface TopReview {
-  id?: string | number;
+  id?: Id;
   userProfileImage?: string | null;
   userName: string;
   categoryName?: string | null;
@@ -66,7 +64,7 @@ export interface PixelerPortfolioDTO {
 
 /** One review of a photographer, as the profile sheet lists them. */
 export interface PixelerReview {
-  id?: string | number;
+  id?: Id;
   profileImage?: string | null;
   reviewerName?: string | null;
   rating?: number | null;

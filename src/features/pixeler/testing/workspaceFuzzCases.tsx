@@ -3,6 +3,7 @@
 import { v } from '../../../core/network/replyShape';
 import type { DataSourceCase } from '../../../testing/fuzz/dataSourceCases';
 import { FUZZ_SECRETS as S } from '../../../testing/fuzz/fuzzSecrets';
+import { anId } from '../../../testing/fuzz/oracles';
 import { sampleBooking, sampleCategories } from '../../../testing/fuzz/samples';
 import type { ScreenCase } from '../../../testing/fuzz/screenCases';
 import { PixelerBookingDetailScreen } from '../bookingDetail/screens/PixelerBookingDetailScreen';
@@ -35,7 +36,7 @@ const pricingData = {
 const details = { _id: 'u1', name: 'Ravi Kumar', rating: 4.5, totalEarnings: 125000, totalCompletedBookings: 12, averageRating: 4.25 };
 const listEntry = { id: 'b1', status: 'CONFIRMED', startDate: 1767000000000, endDate: 1767014400000, total: 7400, bookingAddress: sampleBooking.bookingAddress };
 const image = v.looseObject({ originalUrl: v.string(), thumbnailUrl: v.string() });
-const booking = v.looseObject({ id: v.union([v.string(), v.number()]), status: v.string(), user: v.looseObject({ name: v.string() }) });
+const booking = v.looseObject({ id: anId, status: v.string(), user: v.looseObject({ name: v.string() }) });
 
 const resetStores = () => {
   usePixelerBookingStore.getState().reset();
@@ -49,7 +50,18 @@ export const workspaceDataSourceCases: DataSourceCase[] = [
     name: 'PortfolioRemoteDataSource.getPortfolio',
     data: portfolioData,
     call: () => portfolio.getPortfolio('u1', S.token),
-    fits: result(v.object({ bio: v.nullish(v.string()), images: v.array(v.strictObject({ originalUrl: v.string(), thumbnailUrl: v.string() })) })),
+    fits: result(
+      v.object({
+        bio: v.nullish(v.string()),
+        // Every picture kept names a file by one of its paths.
+        images: v.array(
+          v.pipe(
+            v.strictObject({ originalUrl: v.string(), thumbnailUrl: v.string() }),
+            v.check((picture) => picture.originalUrl !== '' || picture.thumbnailUrl !== ''),
+          ),
+        ),
+      }),
+    ),
   },
   {
     name: 'PortfolioRemoteDataSource.uploadImages',
@@ -134,6 +146,25 @@ export const workspaceScreenCases: ScreenCase[] = [
     params: { booking: PixelerBookingMapper.toDetailsEntity(sampleBooking as never) },
     replies: {},
     open: (press) => press('Participants'),
+  },
+  {
+    // Times past what the platform's dates can hold, on every tab that shows one.
+    name: 'PixelerBookingDetailScreen with times past the calendar',
+    screen: PixelerBookingDetailScreen,
+    params: {
+      booking: PixelerBookingMapper.toDetailsEntity({
+        ...sampleBooking,
+        createdAt: Number.MAX_SAFE_INTEGER,
+        startDate: 1e21,
+        endDate: -1e21,
+        events: [{ eventName: 'Haldi', startDate: 1e21, endDate: Number.MAX_SAFE_INTEGER, remarks: '' }],
+      } as never),
+    },
+    replies: {},
+    open: (press) => {
+      press('Events');
+      press('Payment');
+    },
   },
   {
     name: 'PortfolioScreen',

@@ -7,6 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { ProductType } from '../domain/types';
 import { designerStyles } from './designerStyles';
@@ -47,6 +48,8 @@ export function ProductSelectionStep() {
   const colors = useThemeStore((s) => s.colors);
   const shared = useMemo(() => designerStyles(colors), [colors]);
   const productTypes = useDesigner((s) => s.productTypes);
+  const error = useDesigner((s) => s.productsError);
+  const { loadProductTypes } = useDesignerActions();
   return (
     <FlatList
       data={productTypes}
@@ -58,6 +61,9 @@ export function ProductSelectionStep() {
           <Text style={shared.subtitle}>Select a product to get started</Text>
         </View>
       }
+      ListEmptyComponent={
+        error ? <LoadFailedView message={error} onRetry={() => void loadProductTypes()} style={styles.failed} /> : null
+      }
       contentContainerStyle={styles.content}
     />
   );
@@ -65,6 +71,7 @@ export function ProductSelectionStep() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
+  failed: { flex: 0, paddingBottom: 0, marginTop: spacing.xl },
   cardSlot: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.md },
   texts: { flex: 1 },

@@ -17,6 +17,7 @@ import { useAppWindow } from '../../../core/platform/appWindow';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { useDesigner, useDesignerActions } from '../designer/DesignerContext';
 import type { SavedDesign } from '../domain/types';
 import { designerStyles } from './designerStyles';
@@ -62,12 +63,15 @@ export function SavedDesignsDialog() {
   const open = useDesigner((s) => s.savedDesignsOpen);
   const loading = useDesigner((s) => s.loadingDesigns);
   const designs = useDesigner((s) => s.savedDesigns);
-  const { closeSavedDesigns } = useDesignerActions();
+  const error = useDesigner((s) => s.designsError);
+  const { closeSavedDesigns, fetchSavedDesigns } = useDesignerActions();
   const { width: windowWidth, height: windowHeight } = useAppWindow();
   const cardWidth = (windowWidth - 2 * spacing.lg - 2 * spacing.xl - 2 * spacing.md) / 3;
 
   let body;
   if (loading) body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} style={styles.spinner} />;
+  else if (error && designs.length === 0)
+    body = <LoadFailedView message={error} onRetry={() => void fetchSavedDesigns()} style={styles.failed} />;
   else if (designs.length === 0) body = <Text style={[styles.none, { color: colors.textSecondary }]}>No saved designs found</Text>;
   else
     body = (
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
   spinner: { marginVertical: spacing.xl },
   none: { ...typography.textStyles.body, textAlign: 'center', marginVertical: spacing.xl },
+  failed: { flex: 0, paddingBottom: 0, marginVertical: spacing.xl },
   row: { gap: spacing.md, marginBottom: spacing.md },
   card: { borderRadius: 12, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

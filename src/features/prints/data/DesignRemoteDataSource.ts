@@ -6,22 +6,17 @@ import { nothingShape } from '../../../core/network/replyShape';
 import type { Result } from '../../../core/network/Result';
 import { dataRule } from '../../../core/network/successRules';
 import { appendFilePart } from '../../../core/platform/appendFilePart';
-import type {
-  CatalogueItemId,
-  CreateDesignRequest,
-  DesignImageFile,
-  SavedDesign,
-  UploadedFile,
-} from '../domain/types';
+import type { CreateDesignRequest, DesignImageFile, SavedDesign, UploadedFile } from '../domain/types';
 import { envelopeFirstRule } from './envelopeFirstRule';
 import { savedDesignListShape, uploadedFileShape } from './printShapes';
+import type { Id } from '../../../core/id';
 
 export const DESIGN_IMAGES_DIRECTORY = 'design_images';
 export const PRINT_IMAGES_DIRECTORY = 'prints_images';
 
 /** Saved designs and the picture upload; the caller's token ("" when none) is always sent. */
 export class DesignRemoteDataSource {
-  getDesignsByCategory(categoryId: CatalogueItemId, token: string): Promise<Result<SavedDesign[]>> {
+  getDesignsByCategory(categoryId: Id, token: string): Promise<Result<SavedDesign[]>> {
     return callApi(
       () => apiClient.get(`designs/category/${pathSegment(categoryId)}`, { headers: bearer(token) }),
       {
@@ -35,7 +30,7 @@ export class DesignRemoteDataSource {
     );
   }
 
-  deleteDesign(id: CatalogueItemId, token: string): Promise<Result<void>> {
+  deleteDesign(id: Id, token: string): Promise<Result<void>> {
     return callApi(() => apiClient.delete(`designs/${pathSegment(id)}`, { headers: bearer(token) }), {
       rule: envelopeFirstRule,
       value: () => undefined,

@@ -1,21 +1,16 @@
 import type { Result } from '../../../core/network/Result';
-import type {
-  CatalogueItemId,
-  CreateDesignRequest,
-  DesignImageFile,
-  SavedDesign,
-  UploadedFile,
-} from '../domain/types';
+import type { CreateDesignRequest, DesignImageFile, SavedDesign, UploadedFile } from '../domain/types';
 import { DesignRemoteDataSource } from './DesignRemoteDataSource';
+import type { Id } from '../../../core/id';
 
 export class DesignRepositoryImpl {
   constructor(private readonly remote = new DesignRemoteDataSource()) {}
 
-  getDesignsByCategory(categoryId: CatalogueItemId, token: string): Promise<Result<SavedDesign[]>> {
+  getDesignsByCategory(categoryId: Id, token: string): Promise<Result<SavedDesign[]>> {
     return this.remote.getDesignsByCategory(categoryId, token);
   }
 
-  deleteDesign(id: CatalogueItemId, token: string): Promise<Result<void>> {
+  deleteDesign(id: Id, token: string): Promise<Result<void>> {
     return this.remote.deleteDesign(id, token);
   }
 

@@ -94,12 +94,15 @@ describe('steps and the sign-in gate', () => {
     expect(currentPhotos(bed.state())).toEqual([]);
   });
 
-  test('a failed catalogue load shows "Failed to load products"', async () => {
+  test('a failed catalogue load holds "Failed to load products" without an alert; a new load clears it', async () => {
     const shown = alerts();
     await testMock.mock.fault({ path: 'product-types/all', status: 500, body: { statusCode: 500, message: 'Down' } });
     const bed = await loaded();
-    expect(shown.shown()).toEqual(['Error: Failed to load products']);
-    expect(bed.state()).toMatchObject({ productTypes: [], loadingProducts: false });
+    expect(shown.shown()).toEqual([]);
+    expect(bed.state()).toMatchObject({ productTypes: [], loadingProducts: false, productsError: 'Failed to load products' });
+    await bed.state().loadProductTypes();
+    expect(bed.state().productTypes.length).toBeGreaterThan(0);
+    expect(bed.state().productsError).toBeNull();
   });
 });
 
@@ -334,14 +337,17 @@ describe('saved designs', () => {
     expect((await testMock.mock.state()).designs.map((d: { id: string }) => d.id)).not.toContain(withTwo.id);
   });
 
-  test('a failed load keeps the list on screen and says why', async () => {
+  test('a failed load keeps the list held and raises no alert; the next good load clears the failure', async () => {
     const shown = alerts();
     const bed = await inEditor('4x6');
     await bed.state().fetchSavedDesigns();
     const before = bed.state().savedDesigns;
+    expect(before.length).toBeGreaterThan(0);
     await testMock.mock.fault({ path: 'designs/category/*', status: 200, body: { statusCode: 503, message: 'Designs are resting' } });
     await bed.state().fetchSavedDesigns();
-    expect(shown.shown()).toEqual(['Error: Designs are resting']);
-    expect(bed.state()).toMatchObject({ savedDesigns: before, loadingDesigns: false });
+    expect(shown.shown()).toEqual([]);
+    expect(bed.state()).toMatchObject({ savedDesigns: before, loadingDesigns: false, designsError: 'Designs are resting' });
+    await bed.state().fetchSavedDesigns();
+    expect(bed.state()).toMatchObject({ savedDesigns: before, designsError: null });
   });
 });

@@ -10,9 +10,10 @@ import type { DesignRepositoryImpl } from '../data/DesignRepositoryImpl';
 import { DeleteDesignUseCase } from '../domain/DeleteDesignUseCase';
 import { GetDesignsByCategoryUseCase } from '../domain/GetDesignsByCategoryUseCase';
 import type { GetProductTypesUseCase } from '../domain/GetProductTypesUseCase';
-import type { CatalogueItemId, CreateDesignRequest, PrintSize, ProductType, SavedDesign, UploadedFile } from '../domain/types';
+import type { CreateDesignRequest, PrintSize, ProductType, SavedDesign, UploadedFile } from '../domain/types';
 import { editGroup, photoCount } from './designerSelectors';
 import { initialDesignerData, type DesignerData, type PhotoGroup, type PrintPhoto } from './designerTypes';
+import type { Id } from '../../../core/id';
 
 export interface DesignerActions {
   loadProductTypes(): Promise<void>;
@@ -41,7 +42,7 @@ export interface DesignerActions {
   closeSavedDesigns(): void;
   fetchSavedDesigns(): Promise<void>;
   handleSelectDesign(design: SavedDesign): void;
-  handleDeleteDesign(designId: CatalogueItemId): void;
+  handleDeleteDesign(designId: Id): void;
   /** Ignores replies and stops timers once the screen has gone. */
   dispose(): void;
   /** Undoes `dispose` for a screen mounted again (React's development double effects). */
@@ -63,7 +64,7 @@ export interface DesignerDeps {
   cartRepository: { addCartItem(body: CartItemRequest, token: string): Promise<Result<true>> };
   pickPhotos: () => Promise<PickPhotosResult>;
   imageUrl: (storedPath: string) => string;
-  openCanvas: (productTypeId: CatalogueItemId, sizeLabel: string) => void;
+  openCanvas: (productTypeId: Id, sizeLabel: string) => void;
   openCart: () => void;
   clock?: DesignerClock;
 }
@@ -158,11 +159,12 @@ export function createPrintDesigner(deps: DesignerDeps): StoreApi<DesignerStore>
       ...initialDesignerData(),
 
       async loadProductTypes() {
+        set({ loadingProducts: true });
         const result = await deps.getProductTypes.execute();
         if (disposed) return;
-        if (result.isSuccess) set({ productTypes: result.value });
-        else Alert.alert('Error', 'Failed to load products');
-        set({ loadingProducts: false });
+        // Shown in place of the catalogue, never as an alert over an empty one.
+        if (result.isSuccess) set({ productTypes: result.value, productsError: null, loadingProducts: false });
+        else set({ productsError: 'Failed to load products', loadingProducts: false });
       },
 
       selectProductType(product) {
@@ -396,9 +398,9 @@ export function createPrintDesigner(deps: DesignerDeps): StoreApi<DesignerStore>
         set({ loadingDesigns: true });
         const result = await new GetDesignsByCategoryUseCase(deps.designRepository()).execute(product.id, token());
         if (disposed) return;
-        if (result.isSuccess) set({ savedDesigns: result.value });
-        else Alert.alert('Error', result.error.message);
-        set({ loadingDesigns: false });
+        // The dialog shows a failure in place of the list only while it has none to show.
+        if (result.isSuccess) set({ savedDesigns: result.value, designsError: null, loadingDesigns: false });
+        else set({ designsError: result.error.message, loadingDesigns: false });
       },
 
       handleSelectDesign(design) {

@@ -26,6 +26,8 @@ export interface DesignerData {
   step: DesignerStep;
   productTypes: ProductType[];
   loadingProducts: boolean;
+  /** Set while the catalogue failed to load and none was shown. */
+  productsError: string | null;
   selectedProduct: ProductType | null;
   chosenSizes: PrintSize[];
   currentSize: PrintSize | null;
@@ -47,6 +49,8 @@ export interface DesignerData {
   savedDesignsOpen: boolean;
   savedDesigns: SavedDesign[];
   loadingDesigns: boolean;
+  /** The last load's failure text, null after one that succeeded. */
+  designsError: string | null;
 }
 
 export function initialDesignerData(): DesignerData {
@@ -54,6 +58,7 @@ export function initialDesignerData(): DesignerData {
     step: 'selection',
     productTypes: [],
     loadingProducts: true,
+    productsError: null,
     selectedProduct: null,
     chosenSizes: [],
     currentSize: null,
@@ -72,5 +77,6 @@ export function initialDesignerData(): DesignerData {
     savedDesignsOpen: false,
     savedDesigns: [],
     loadingDesigns: false,
+    designsError: null,
   };
 }

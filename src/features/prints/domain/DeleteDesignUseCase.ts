@@ -1,12 +1,12 @@
 import type { Result } from '../../../core/network/Result';
-import type { CatalogueItemId } from './types';
+import type { Id } from '../../../core/id';
 
-type Repository = { deleteDesign(id: CatalogueItemId, token: string): Promise<Result<void>> };
+type Repository = { deleteDesign(id: Id, token: string): Promise<Result<void>> };
 
 export class DeleteDesignUseCase {
   constructor(private readonly repository: Repository) {}
 
-  execute(id: CatalogueItemId, token: string): Promise<Result<void>> {
+  execute(id: Id, token: string): Promise<Result<void>> {
     return this.repository.deleteDesign(id, token);
   }
 }

@@ -1,4 +1,4 @@
-export type CatalogueItemId = string | number;
+import type { Id } from '../../../core/id';
 
 export interface ProductIcon {
   /** Stored path of the card's picture. */
@@ -17,7 +17,7 @@ export interface PrintSize {
 }
 
 export interface ProductType {
-  id: CatalogueItemId;
+  id: Id;
   name: string;
   description?: string | null;
   basePrice?: number | null;
@@ -37,7 +37,7 @@ export interface DesignImage {
 }
 
 export interface SavedDesign {
-  id: CatalogueItemId;
+  id: Id;
   /** Stored path of the preview picture. */
   thumbnail?: string | null;
   designData?: { images?: DesignImage[] | null; version?: string | null; [extra: string]: unknown } | null;
@@ -46,7 +46,7 @@ export interface SavedDesign {
 
 /** The body of POST designs, keys in this order. */
 export interface CreateDesignRequest {
-  categoryId: CatalogueItemId;
+  categoryId: Id;
   designData: { images: { url: string; quantity: number }[]; version: string };
   size: string;
   thumbnail: string;

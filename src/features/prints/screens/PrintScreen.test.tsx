@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { renderScreen, until } from '../../support/testing/supportTestBed';
+import { CLIENT_TEXT, LOAD_FAULTS } from '../../../testing/loadFaults';
 import { PrintScreen } from './PrintScreen';
 
 const mockPick = jest.fn();
@@ -90,6 +91,30 @@ test('saved designs open in a dialog and a pick lands in the current size', asyn
   fireEvent.press(screen.getByLabelText('Use saved design 2'));
   await until(() => expect(screen.queryByText('Your Saved Designs')).toBeNull());
   expect(screen.getByText('Image 2')).toBeTruthy();
+});
+
+test.each(LOAD_FAULTS)('a catalogue failing with $name shows "Failed to load products" and Retry, never an empty catalogue; Retry lists it', async ({ fault }) => {
+  await bed.mock.fault({ path: 'product-types/all', ...fault });
+  renderScreen('Print', PrintScreen, ['Canvas', 'Tabs', 'Auth']);
+  await until(() => expect(screen.getByText('Failed to load products')).toBeTruthy());
+  expect(screen.queryByText('Photo Prints')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.getByText('Photo Prints')).toBeTruthy());
+  expect(screen.queryByText('Failed to load products')).toBeNull();
+});
+
+test.each(LOAD_FAULTS)('saved designs failing with $name show the failure and Retry in the dialog, not "none found"', async ({ name, fault }) => {
+  await bed.mock.signIn();
+  await openToSizes();
+  fireEvent.press(screen.getByText('5x7"'));
+  await until(() => expect(screen.getByText('Saved Designs')).toBeTruthy());
+  await bed.mock.fault({ path: 'designs/category/*', ...fault });
+  fireEvent.press(screen.getByText('Saved Designs'));
+  await until(() => expect(screen.getByText(CLIENT_TEXT[name])).toBeTruthy());
+  expect(screen.queryByText('No saved designs found')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.getByLabelText('Use saved design 1')).toBeTruthy());
+  expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
 });
 
 test('a canvas size opens the Canvas route', async () => {

@@ -30,7 +30,7 @@ export function TicketCard({ ticket, token }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [replyText, setReplyText] = useState('');
   const [picture, setPicture] = useState<ReplyPicture | null>(null);
-  const { history, historyLoading, sending, fetchHistory, sendReply } = useTicketConversation(ticket.id, token);
+  const { history, historyLoading, historyError, sending, fetchHistory, sendReply } = useTicketConversation(ticket.id, token);
 
   const toggleExpand = () => {
     const opening = !expanded;
@@ -107,6 +107,7 @@ export function TicketCard({ ticket, token }: Props) {
         <TicketConversation
           history={history}
           historyLoading={historyLoading}
+          historyError={historyError}
           canReply={acceptsReplies(ticket.status)}
           replyText={replyText}
           sending={sending}

@@ -16,6 +16,7 @@ import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import type { TicketHistoryEntry } from '../domain/types';
 import { ConversationMessage } from './ConversationMessage';
 import type { ReplyPicture } from './ReplyPicture';
@@ -24,6 +25,7 @@ import { primaryText } from '../../../core/theme/readableColors';
 interface Props {
   history: TicketHistoryEntry[];
   historyLoading: boolean;
+  historyError: string | null;
   canReply: boolean;
   replyText: string;
   sending: boolean;
@@ -40,7 +42,7 @@ const keyOf = (entry: TicketHistoryEntry, index: number) =>
 
 /** The open card's conversation with its reply row. */
 export function TicketConversation(props: Props) {
-  const { history, historyLoading, canReply, replyText, sending, picture } = props;
+  const { history, historyLoading, historyError, canReply, replyText, sending, picture } = props;
   const colors = useThemeStore((s) => s.colors);
   const styles = useMemo(() => createStyles(colors), [colors]);
   const canSend = replyText.trim().length > 0 && !sending;
@@ -85,6 +87,8 @@ export function TicketConversation(props: Props) {
           scrollEnabled={false}
           style={styles.messages}
         />
+      ) : historyError ? (
+        <LoadFailedView message={historyError} onRetry={props.onRefresh} style={styles.failed} />
       ) : (
         <View style={styles.noReplies}>
           <Icon icon={ionicon('chatbubble-ellipses-outline')} size={28} color={colors.textMuted} />
@@ -167,6 +171,7 @@ function createStyles(colors: ThemeColors) {
     loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 16 },
     messages: { flexGrow: 0 },
     noReplies: { alignItems: 'center', gap: 6, paddingVertical: 16 },
+    failed: { flex: 0, paddingHorizontal: 0, paddingVertical: 16 },
     muted: { ...typography.textStyles.bodySmall, color: colors.textMuted, textAlign: 'center' },
     picked: { marginTop: 8, borderRadius: 12, overflow: 'hidden' },
     pickedImage: { width: '100%', height: 120, backgroundColor: colors.surfaceAlt },

@@ -15,6 +15,7 @@ import type {
   UploadedFile,
 } from '../domain/types';
 import { ticketHistoryShape, ticketListShape, uploadedFileShape } from './ticketShapes';
+import type { Id } from '../../../core/id';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
@@ -23,7 +24,7 @@ const UPLOAD_THREW = 'Unknown error uploading file';
 
 /** The support-ticket calls. Stateless; share `ticketRemoteDataSource`. */
 export class TicketRemoteDataSource {
-  addTicketHistory(ticketId: string | number, body: TicketReplyBody, token: string): Promise<Result<void>> {
+  addTicketHistory(ticketId: Id, body: TicketReplyBody, token: string): Promise<Result<void>> {
     return callApi(() => apiClient.post(`tickets/${pathSegment(ticketId)}/history/add`, body, { headers: bearer(token) }), {
       rule: lenientRule,
       value: () => undefined,
@@ -45,7 +46,7 @@ export class TicketRemoteDataSource {
   }
 
   /** A reply that passes the rule without its list is a failure too. */
-  getTicketHistory(ticketId: string | number, token: string): Promise<Result<TicketHistoryEntry[]>> {
+  getTicketHistory(ticketId: Id, token: string): Promise<Result<TicketHistoryEntry[]>> {
     return callApi(() => apiClient.get(`tickets/${pathSegment(ticketId)}/history`, { headers: bearer(token) }), {
       rule: lenientRule,
       value: (envelope) => (envelope.data as { history?: unknown } | undefined)?.history,

@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { listOf, optionalText, v, type ReplyShape } from '../../../core/network/replyShape';
+import { idShape } from '../../../core/id';
 import type { SupportTicket, TicketHistoryEntry, UploadedFile } from '../domain/types';
 
 const wireDate = v.nullish(v.union([v.number(), v.string()]));

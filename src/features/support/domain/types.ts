@@ -1,9 +1,11 @@
+import type { Id } from '../../../core/id';
+
 /** A date as the service sends it for tickets: epoch milliseconds or an ISO-8601 text. */
 export type WireDate = number | string;
 
 /** One support ticket, an item of the ticket search. */
 export interface SupportTicket {
-  id: string | number;
+  id: Id;
   ticketNumber?: string | number | null;
   subject?: string | null;
   message?: string | null;
@@ -42,7 +44,7 @@ export interface NewTicketBody {
   message: string;
   /** Left out altogether when there is no screenshot. */
   attachment?: string;
-  requestId: string | number;
+  requestId: Id;
 }
 
 /** The reply data of the single-file upload. */

@@ -13,6 +13,8 @@ function messageOf(error: unknown): string {
 export function useTicketConversation(ticketId: SupportTicket['id'], token: string | null) {
   const [history, setHistory] = useState<TicketHistoryEntry[]>([]);
   const [historyLoading, setHistoryLoading] = useState(false);
+  // The last history load's failure text; shown only while no history is held.
+  const [historyError, setHistoryError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   // Guards a second tap that lands before the disabled send button is drawn.
   const sendingRef = useRef(false);
@@ -21,8 +23,13 @@ export function useTicketConversation(ticketId: SupportTicket['id'], token: stri
     if (!token) return;
     setHistoryLoading(true);
     const result = await ticketRemoteDataSource.getTicketHistory(ticketId, token);
-    if (result.isSuccess) setHistory(result.value);
-    else console.log('Failed to fetch history:', result.error.message);
+    if (result.isSuccess) {
+      setHistory(result.value);
+      setHistoryError(null);
+    } else {
+      console.log('Failed to fetch history:', result.error.message);
+      setHistoryError(result.error.message);
+    }
     setHistoryLoading(false);
   }, [ticketId, token]);
 
@@ -58,5 +65,5 @@ export function useTicketConversation(ticketId: SupportTicket['id'], token: stri
     }
   };
 
-  return { history, historyLoading, sending, fetchHistory, sendReply };
+  return { history, historyLoading, historyError, sending, fetchHistory, sendReply };
 }

@@ -17,6 +17,8 @@ export function useTicketList(token: string | null) {
   // than flashing (and fading out) the empty state for a frame.
   const [loading, setLoading] = useState(() => Boolean(token));
   const [refreshing, setRefreshing] = useState(false);
+  // The last fetch's failure text; the screen shows it only while no list is held.
+  const [error, setError] = useState<string | null>(null);
   const calls = useServerCalls<'search'>();
 
   const fetchTickets = useCallback(
@@ -30,13 +32,18 @@ export function useTicketList(token: string | null) {
       else setLoading(true);
       const result = await ticketRemoteDataSource.searchTickets(body, PAGE, LIMIT, token);
       if (!call.newest) return;
-      if (result.isSuccess) setTickets(result.value);
-      else console.log('Failed to fetch tickets:', result.error.message);
+      if (result.isSuccess) {
+        setTickets(result.value);
+        setError(null);
+      } else {
+        console.log('Failed to fetch tickets:', result.error.message);
+        setError(result.error.message);
+      }
       setLoading(false);
       setRefreshing(false);
     },
     [token, calls],
   );
 
-  return { tickets, loading, refreshing, fetchTickets };
+  return { tickets, loading, refreshing, error, fetchTickets };
 }

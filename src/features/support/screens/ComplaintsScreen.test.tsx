@@ -9,6 +9,7 @@ import { clientLines, inFlightCount, landedCount, sentCount } from '../../../tes
 import { mockControl, renderScreen, startSupportMock, until } from '../testing/supportTestBed';
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { TINY_PNG as PNG } from '../../../testing/dataUriFilePart';
+import { CLIENT_TEXT, LOAD_FAULTS } from '../../../testing/loadFaults';
 
 jest.mock('../../../core/platform/pickImage', () => ({ pickImage: jest.fn() }));
 // Passes through; lets a test see whether the empty state was ever drawn.
@@ -260,6 +261,31 @@ test('failed history and list loads and a failing picker are only logged; what i
   await until(() => expect(log).toHaveBeenCalledWith('Failed to fetch tickets:', 'Request failed with status code 500'));
   await until(() => expect(subjectsOnScreen()).toEqual([PENDING, RESOLVED, CLOSED]));
   expect(alert).not.toHaveBeenCalled();
+});
+
+test.each(LOAD_FAULTS)('a first list load failing with $name shows the failure and Retry, never the empty state; Retry lists', async ({ name, fault }) => {
+  await mock.fault({ path: 'tickets/search', ...fault });
+  renderScreen('Complaints', ComplaintsScreen);
+  await until(() => expect(screen.getByText(CLIENT_TEXT[name])).toBeTruthy());
+  expect(screen.queryByText('No tickets found')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(subjectsOnScreen()).toEqual([PENDING, RESOLVED, CLOSED]));
+  expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull();
+});
+
+test.each(LOAD_FAULTS)('a first history load failing with $name shows the failure and Retry, not "No replies yet"', async ({ name, fault }) => {
+  await openComplaints();
+  await mock.fault({ path: 'tickets/*/history', ...fault });
+  await openCard(PENDING);
+  expect(screen.getByText(CLIENT_TEXT[name])).toBeTruthy();
+  expect(screen.queryByText(/No replies yet/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.queryByText(CLIENT_TEXT[name])).toBeNull());
+  const held = (await mock.state()).tickets.find((t: { subject: string }) => t.subject === PENDING).history.length;
+  expect(held).toBeGreaterThan(0);
+  await until(() => expect(screen.getByText(String(held))).toBeTruthy());
+  expect(screen.queryByText(/No replies yet/)).toBeNull();
 });
 
 test('a closed ticket takes replies, and a single entry reads "1 reply"', async () => {

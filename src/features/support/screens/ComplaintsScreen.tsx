@@ -9,6 +9,7 @@ import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { LoadFailedView } from '../../../core/ui/LoadFailedView';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { ComplaintsHeader } from '../components/ComplaintsHeader';
 import { TicketCard } from '../components/TicketCard';
@@ -27,7 +28,7 @@ export function ComplaintsScreen() {
 
   const [selectedTab, setSelectedTab] = useState<TicketTab>('All');
   const [keyword, setKeyword] = useState('');
-  const { tickets, loading, refreshing, fetchTickets: load } = useTicketList(token);
+  const { tickets, loading, refreshing, error, fetchTickets: load } = useTicketList(token);
 
   // Every fetch sends the field's text of that moment, submitted or not.
   const fetchTickets = (refresh = false) => load({ keyword, status: TAB_STATUS[selectedTab] }, refresh);
@@ -81,6 +82,9 @@ export function ComplaintsScreen() {
                 <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primary} />
                 <Text style={styles.loadingText}>Loading tickets...</Text>
               </View>
+            ) : error ? (
+              // Nothing was ever listed: the failure, not "No tickets found".
+              <LoadFailedView message={error} onRetry={() => void fetchTickets()} />
             ) : (
               <TicketsEmptyState keyword={keyword} tab={selectedTab} />
             )

@@ -2,6 +2,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { getImageUrl } from '../../../../core/network/getImageUrl';
+import { formatMoment } from '../../../../core/time/formatMoment';
 import { settings } from '../../../../core/settings';
 import type { ThemeColors } from '../../../../core/theme/colors';
 import type { PixelerReview } from '../../../photographers/domain/types';
@@ -10,7 +11,7 @@ import { RatingStars } from './RatingStars';
 
 const reviewDate = new Intl.DateTimeFormat('en-IN', { month: 'short', day: 'numeric', year: 'numeric' });
 
-const dateOf = (ms: unknown) => (typeof ms === 'number' && Number.isFinite(ms) ? reviewDate.format(new Date(ms)) : '');
+const dateOf = (ms: unknown) => formatMoment(ms, reviewDate);
 
 export function ReviewList({
   reviews,

@@ -44,6 +44,7 @@ export function createProfileSheetStyles(colors: ThemeColors, window: AppWindow)
     tabText: { ...textStyles.label, color: colors.textMuted },
     tabTextActive: { color: colors.textPrimary, fontFamily: fontFamily.bold },
     spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    failed: { paddingBottom: 0 },
     content: { flex: 1 },
     about: { marginBottom: spacing.md },
     aboutTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.textPrimary, marginBottom: 6 },

@@ -9,7 +9,8 @@ import type { OrderCategory } from '../../domain/types';
 import { primaryText } from '../../../../core/theme/readableColors';
 
 interface Props {
-  count: number;
+  /** Null when the list failed to load: no count is known. */
+  count: number | null;
   category: OrderCategory;
   colors: ThemeColors;
   onCategory: (category: OrderCategory) => void;
@@ -30,7 +31,9 @@ export function OrderListHeader({ count, category, colors, onCategory }: Props) 
         <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
           My Orders
         </Text>
-        <Text style={[styles.count, { color: colors.textSecondary }]}>{`${count} total projects tracked`}</Text>
+        {count === null ? null : (
+          <Text style={[styles.count, { color: colors.textSecondary }]}>{`${count} total projects tracked`}</Text>
+        )}
       </View>
       <View style={[styles.switch, { backgroundColor: colors.surfaceAlt }]} accessibilityRole="tablist">
         {SEGMENTS.map((segment) => {

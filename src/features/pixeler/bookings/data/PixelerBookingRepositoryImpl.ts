@@ -1,8 +1,8 @@
 import { failure, success, type Result } from '../../../../core/network/Result';
 import type { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
-import type { Id } from '../../../booking/data/types';
 import type { PixelerBookingEntity } from '../domain/PixelerBookingEntity';
 import { PixelerBookingMapper } from './PixelerBookingMapper';
+import type { Id } from '../../../../core/id';
 
 type BookingCalls = Pick<BookingRemoteDataSource, 'getPixelerBookings' | 'getBookingDetails'>;
 

@@ -1,7 +1,7 @@
 import type { Result } from '../../../../core/network/Result';
-import type { Id } from '../../../booking/data/types';
 import type { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
 import type { PixelerBookingEntity } from './PixelerBookingEntity';
+import type { Id } from '../../../../core/id';
 
 export class GetBookingDetailsUseCase {
   constructor(private readonly repository: PixelerBookingRepositoryImpl) {}

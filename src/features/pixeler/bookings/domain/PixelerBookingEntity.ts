@@ -1,5 +1,6 @@
 import type { PostalAddress } from '../../../auth/domain/types';
-import type { BookingEvent, Id } from '../../../booking/data/types';
+import type { BookingEvent } from '../../../booking/data/types';
+import type { Id } from '../../../../core/id';
 
 /** The customer of a booking as the workspace shows it. */
 export interface PixelerBookingCustomer {

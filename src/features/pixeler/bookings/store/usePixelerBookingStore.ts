@@ -4,12 +4,12 @@ import { onAccountChange } from '../../../../core/state/accountChange';
 import { frameBatch } from '../../../../core/state/frameBatch';
 import { serverCalls } from '../../../../core/state/serverCalls';
 import { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
-import type { Id } from '../../../booking/data/types';
 import { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
 import { GetBookingDetailsUseCase } from '../domain/GetBookingDetailsUseCase';
 import { GetPixelerBookingsUseCase } from '../domain/GetPixelerBookingsUseCase';
 import type { PixelerBookingEntity } from '../domain/PixelerBookingEntity';
 import { patchDetails } from './patchDetails';
+import type { Id } from '../../../../core/id';
 
 export interface PixelerBookingState {
   bookings: PixelerBookingEntity[];

@@ -3,6 +3,7 @@ import { PixelerRemoteDataSource } from '../../../photographers/data/PixelerRemo
 import { isRecord } from '../../shared/wireValues';
 import type { PixelerDetailsEntity } from '../domain/PixelerDetailsEntity';
 import { mapPixelerDetailsDTOToEntity } from './mapPixelerDetailsDTOToEntity';
+import type { Id } from '../../../../core/id';
 
 type DetailsCall = Pick<PixelerRemoteDataSource, 'getPixelerDetails'>;
 
@@ -13,7 +14,7 @@ export class PixelerRepositoryImpl {
     this.dataSource = dataSource ?? new PixelerRemoteDataSource();
   }
 
-  async getPixelerDetails(userId: string | number, token: string): Promise<Result<PixelerDetailsEntity>> {
+  async getPixelerDetails(userId: Id, token: string): Promise<Result<PixelerDetailsEntity>> {
     const result = await this.dataSource.getPixelerDetails(userId, token);
     if (result.isFailure) return result;
     if (!isRecord(result.value)) return failure(new Error('Failed to fetch pixeler details'));

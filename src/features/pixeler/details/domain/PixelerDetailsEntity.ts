@@ -1,8 +1,8 @@
 import type { PostalAddress } from '../../../auth/domain/types';
-import type { CatalogueId } from '../../../catalogue/domain/types';
+import type { Id } from '../../../../core/id';
 
 export interface PixelerPricingSubcategoryEntity {
-  subcategoryId: CatalogueId;
+  subcategoryId: Id;
   subcategoryName?: string;
   price?: number;
   workingHours?: number;
@@ -10,14 +10,14 @@ export interface PixelerPricingSubcategoryEntity {
 }
 
 export interface PixelerPricingCategoryEntity {
-  categoryId: CatalogueId;
+  categoryId: Id;
   categoryName?: string;
   pricingSubcategory: PixelerPricingSubcategoryEntity[];
 }
 
 /** The signed-in photographer's profile and business figures. */
 export interface PixelerDetailsEntity {
-  id?: string | number;
+  id?: Id;
   name?: string | null;
   email?: string | null;
   mobileNumber?: string | null;

@@ -5,12 +5,13 @@ import { serverCalls } from '../../../../core/state/serverCalls';
 import { PixelerRepositoryImpl } from '../data/PixelerRepositoryImpl';
 import { GetPixelerDetailsUseCase } from '../domain/GetPixelerDetailsUseCase';
 import type { PixelerDetailsEntity } from '../domain/PixelerDetailsEntity';
+import type { Id } from '../../../../core/id';
 
 export interface PixelerDetailsState {
   pixelerDetails: PixelerDetailsEntity | null;
   loading: boolean;
   error: string | null;
-  fetchPixelerDetails: (userId: string | number, token: string) => Promise<void>;
+  fetchPixelerDetails: (userId: Id, token: string) => Promise<void>;
   reset: () => void;
 }
 

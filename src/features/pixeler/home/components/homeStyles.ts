@@ -30,6 +30,7 @@ export function createHomeStyles(colors: ThemeColors) {
     figureValue: { ...text('bold', 17, 22), color: colors.textPrimary },
     figureLabel: { ...text('regular', 12, 16), color: colors.textSecondary, marginTop: 2, textAlign: 'center' },
     section: { paddingHorizontal: 16, marginTop: 24 },
+    failed: { flex: 0, paddingBottom: 0, marginTop: 24 },
     sectionTitle: { ...text('bold', 18, 24), color: colors.textPrimary, marginBottom: 12 },
     row: {
       flexDirection: 'row',

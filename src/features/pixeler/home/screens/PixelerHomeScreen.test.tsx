@@ -88,12 +88,12 @@ test('whole-screen placeholder, then the figures with the section placeholder, t
   expect(await screen.findByText('screen:PixelerBookingDetail:next')).toBeTruthy();
 });
 
-test('without details: ₹0, 0 and 0.0, "Partner", and no bookings section when nothing is upcoming', async () => {
+test('details without figures: ₹0, 0 and 0.0, "Partner", and no bookings section when nothing is upcoming', async () => {
   useAuthStore.setState({ user: { id: 'px1', role: 'ROLE_PIXELER', name: '' } });
   renderHome();
   const [details] = await server.waitFor(isDetails);
   const [list] = await server.waitFor(isList);
-  await reply(details, 500, { statusCode: 500, message: 'down' });
+  await reply(details, 200, envelope({ _id: 'px1' }));
   await reply(list, 200, envelope([soon('past', -2)]));
   expect(await screen.findByText('Partner')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('upcoming-skeleton')).toBeNull());
@@ -101,8 +101,20 @@ test('without details: ₹0, 0 and 0.0, "Partner", and no bookings section when 
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('0.0')).toBeTruthy();
   expect(screen.queryByText('Upcoming Bookings')).toBeNull();
-  // The client's own text: the details call passes a thrown error's message on.
-  expect(usePixelerStore.getState().error).toBe('Request failed with status code 500');
+});
+
+test('failed details: the client\'s text and Retry in place of the figures, never ₹0', async () => {
+  renderHome();
+  const [details] = await server.waitFor(isDetails);
+  await reply((await server.waitFor(isList))[0], 200, envelope([]));
+  await reply(details, 500, { statusCode: 500, message: 'down' });
+  // The details call passes the client's own error on.
+  expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+  expect(screen.queryByText('₹0')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await reply((await server.waitFor(isDetails, 2))[1], 200, envelope({ _id: 'px1', totalEarnings: 0 }));
+  expect(await screen.findByText('₹0')).toBeTruthy();
+  expect(screen.queryByText('Request failed with status code 500')).toBeNull();
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
+import { LoadFailedView } from '../../../../core/ui/LoadFailedView';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import type { PixelerBookingEntity } from '../../bookings/domain/PixelerBookingEntity';
 import { usePixelerBookingStore } from '../../bookings/store/usePixelerBookingStore';
@@ -29,9 +30,11 @@ export function PixelerHomeScreen() {
   const colors = useThemeStore((s) => s.colors);
   const pixelerDetails = usePixelerStore((s) => s.pixelerDetails);
   const detailsLoading = usePixelerStore((s) => s.loading);
+  const detailsError = usePixelerStore((s) => s.error);
   const fetchPixelerDetails = usePixelerStore((s) => s.fetchPixelerDetails);
   const bookings = usePixelerBookingStore((s) => s.bookings);
   const bookingsLoading = usePixelerBookingStore((s) => s.loading);
+  const bookingsError = usePixelerBookingStore((s) => s.error);
   const fetchBookings = usePixelerBookingStore((s) => s.fetchBookings);
   const styles = useMemo(() => createHomeStyles(colors), [colors]);
   const userId = user?.id;
@@ -41,6 +44,13 @@ export function PixelerHomeScreen() {
     void fetchPixelerDetails(userId, token);
     void fetchBookings(userId, token);
   }, [userId, token, fetchPixelerDetails, fetchBookings]);
+
+  const retryDetails = () => {
+    if (userId && token) void fetchPixelerDetails(userId, token);
+  };
+  const retryBookings = () => {
+    if (userId && token) void fetchBookings(userId, token);
+  };
 
   // "Now" is the moment the list last changed.
   const upcoming = useMemo(() => selectUpcoming(bookings), [bookings]);
@@ -58,9 +68,16 @@ export function PixelerHomeScreen() {
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="pixeler-home-screen">
       <StatusBar style="light" />
       <HomeHeader name={user?.name ?? ''} colors={colors} styles={styles} />
-      <HomeFigures details={pixelerDetails} styles={styles} />
+      {detailsError && !pixelerDetails ? (
+        // Figures never read are unknown, not ₹0.
+        <LoadFailedView message={detailsError} onRetry={retryDetails} style={styles.failed} />
+      ) : (
+        <HomeFigures details={pixelerDetails} styles={styles} />
+      )}
       {sectionLoading ? (
         <UpcomingBookingSkeleton colors={colors} opacity={sectionPulse} />
+      ) : bookingsError && bookings.length === 0 ? (
+        <LoadFailedView message={bookingsError} onRetry={retryBookings} style={styles.failed} />
       ) : upcoming.length > 0 ? (
         <View style={styles.section}>
           <Text style={styles.sectionTitle} accessibilityRole="header">

@@ -13,13 +13,15 @@ interface Props {
   uploading: boolean;
   onAddImages: () => void;
   error: string | null;
+  /** Nothing was ever read: an empty bio is unknown, not "not added". */
+  neverRead: boolean;
   onRetry: () => void;
   colors: ThemeColors;
   styles: PortfolioStyles;
 }
 
 /** The list's head: the intro, the bio, the work section's title and the error row. */
-export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, error, onRetry, colors, styles }: Props) {
+export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, error, neverRead, onRetry, colors, styles }: Props) {
   return (
     <View style={styles.intro}>
       <Text style={styles.introTitle}>Your Photography Portfolio</Text>
@@ -36,9 +38,9 @@ export function PortfolioIntro({ editing, bio, onBio, uploading, onAddImages, er
           placeholderTextColor={colors.textMuted}
           accessibilityLabel="About You"
         />
-      ) : (
+      ) : bio || !neverRead ? (
         <Text style={styles.bio}>{bio || 'No bio added yet'}</Text>
-      )}
+      ) : null}
       <View style={styles.sectionRow}>
         <Text style={styles.workTitle}>Your Work</Text>
         {editing ? (

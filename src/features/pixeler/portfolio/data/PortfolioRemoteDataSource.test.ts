@@ -143,6 +143,15 @@ describe('what is sent and how replies are read', () => {
     expect(result.isFailure && result.error.message).toBe(message);
   });
 
+  test('a read drops pictures without a path and keeps the others as sent', async () => {
+    const images = [{}, { originalUrl: '' }, { originalUrl: '', thumbnailUrl: '' }, { originalUrl: 'p/1.png' }, { thumbnailUrl: 'p/t/2.png' }];
+    const { result } = await answer(source.getPortfolio('px1', 'tok'), 200, envelope({ bio: 'b', images }));
+    expect(result.isSuccess && result.value.images).toEqual([
+      { originalUrl: 'p/1.png', thumbnailUrl: '' },
+      { originalUrl: '', thumbnailUrl: 'p/t/2.png' },
+    ]);
+  });
+
   test('an id that would move the path is refused before anything is sent', async () => {
     const result = await source.getPortfolio('..', 'tok');
     expect(result.isFailure && result.error.message).toBe('Invalid request');

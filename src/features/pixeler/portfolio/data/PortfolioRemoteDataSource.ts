@@ -8,6 +8,7 @@ import { dataRule, isPresent, statusRule } from '../../../../core/network/succes
 import { appendFilePart } from '../../../../core/platform/appendFilePart';
 import type { PickedPhoto, PortfolioEntity, UploadedPortfolioImage } from '../domain/PortfolioEntity';
 import { mapPortfolioDTOToEntity, mapPortfolioEntityToDTO, portfolioShape } from './portfolioMappers';
+import type { Id } from '../../../../core/id';
 
 const portfolio = v.pipe(portfolioShape, v.transform(mapPortfolioDTOToEntity));
 const uploaded = listOf(v.looseObject({ originalUrl: v.string(), thumbnailUrl: v.string() })) as v.GenericSchema<
@@ -17,7 +18,7 @@ const uploaded = listOf(v.looseObject({ originalUrl: v.string(), thumbnailUrl: v
 
 /** A photographer's portfolio on the service: read, upload pictures, write back. */
 export class PortfolioRemoteDataSource {
-  getPortfolio(pixelerId: string | number, token: string): Promise<Result<PortfolioEntity>> {
+  getPortfolio(pixelerId: Id, token: string): Promise<Result<PortfolioEntity>> {
     return callApi(
       () => apiClient.get(`pixeler/${pathSegment(pixelerId)}/portfolio`, { headers: bearer(token) }),
       {
@@ -59,7 +60,7 @@ export class PortfolioRemoteDataSource {
     );
   }
 
-  updatePortfolio(pixelerId: string | number, entity: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
+  updatePortfolio(pixelerId: Id, entity: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
     const body = mapPortfolioEntityToDTO(entity);
     return callApi(
       () => apiClient.put(`pixeler/${pathSegment(pixelerId)}/portfolio/update`, body, { headers: bearer(token) }),

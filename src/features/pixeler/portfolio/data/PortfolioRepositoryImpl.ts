@@ -1,11 +1,12 @@
 import type { Result } from '../../../../core/network/Result';
 import type { PickedPhoto, PortfolioEntity, UploadedPortfolioImage } from '../domain/PortfolioEntity';
 import { PortfolioRemoteDataSource } from './PortfolioRemoteDataSource';
+import type { Id } from '../../../../core/id';
 
 export class PortfolioRepositoryImpl {
   private readonly dataSource = new PortfolioRemoteDataSource();
 
-  getPortfolio(pixelerId: string | number, token: string): Promise<Result<PortfolioEntity>> {
+  getPortfolio(pixelerId: Id, token: string): Promise<Result<PortfolioEntity>> {
     return this.dataSource.getPortfolio(pixelerId, token);
   }
 
@@ -13,7 +14,7 @@ export class PortfolioRepositoryImpl {
     return this.dataSource.uploadImages(photos, token);
   }
 
-  updatePortfolio(pixelerId: string | number, portfolio: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
+  updatePortfolio(pixelerId: Id, portfolio: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
     return this.dataSource.updatePortfolio(pixelerId, portfolio, token);
   }
 }

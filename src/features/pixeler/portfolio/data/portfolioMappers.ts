@@ -1,19 +1,24 @@
 import { listOf, v } from '../../../../core/network/replyShape';
 import type { PortfolioEntity, PortfolioImageEntity } from '../domain/PortfolioEntity';
 
-export const portfolioImageShape = v.looseObject({
-  originalUrl: v.optional(v.string(), ''),
-  thumbnailUrl: v.optional(v.string(), ''),
+const portfolioImageShape = v.looseObject({
+  originalUrl: v.optional(v.string()),
+  thumbnailUrl: v.optional(v.string()),
 });
+
+type WirePicture = { originalUrl?: string; thumbnailUrl?: string };
+
+// A picture without either path names no file: it is left out, not shown as a blank cell.
+const hasPath = (image: WirePicture) => Boolean(image.originalUrl || image.thumbnailUrl);
 
 /** A portfolio reply must carry its list of pictures; the bio may be missing. */
 export const portfolioShape = v.looseObject({
   bio: v.optional(v.nullable(v.string())),
-  images: listOf(portfolioImageShape),
+  images: v.pipe(listOf(portfolioImageShape), v.transform((images) => images.filter(hasPath))),
 });
 
-export function mapPortfolioImageDTOToEntity(image: PortfolioImageEntity): PortfolioImageEntity {
-  return { originalUrl: image.originalUrl, thumbnailUrl: image.thumbnailUrl };
+function mapPortfolioImageDTOToEntity(image: WirePicture): PortfolioImageEntity {
+  return { originalUrl: image.originalUrl ?? '', thumbnailUrl: image.thumbnailUrl ?? '' };
 }
 
 /** Keeps exactly the bio (absent stays absent) and the pictures' two paths. */

@@ -1,11 +1,12 @@
 import type { Result } from '../../../../core/network/Result';
 import type { PortfolioRepositoryImpl } from '../data/PortfolioRepositoryImpl';
 import type { PickedPhoto, PortfolioEntity, UploadedPortfolioImage } from './PortfolioEntity';
+import type { Id } from '../../../../core/id';
 
 export class GetPortfolioUseCase {
   constructor(private readonly repository: PortfolioRepositoryImpl) {}
 
-  execute(pixelerId: string | number, token: string): Promise<Result<PortfolioEntity>> {
+  execute(pixelerId: Id, token: string): Promise<Result<PortfolioEntity>> {
     return this.repository.getPortfolio(pixelerId, token);
   }
 }
@@ -21,7 +22,7 @@ export class UploadPortfolioImagesUseCase {
 export class UpdatePortfolioUseCase {
   constructor(private readonly repository: PortfolioRepositoryImpl) {}
 
-  execute(pixelerId: string | number, portfolio: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
+  execute(pixelerId: Id, portfolio: PortfolioEntity, token: string): Promise<Result<PortfolioEntity>> {
     return this.repository.updatePortfolio(pixelerId, portfolio, token);
   }
 }

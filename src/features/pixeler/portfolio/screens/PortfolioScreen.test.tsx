@@ -114,16 +114,30 @@ test('a failed save keeps edit mode and every edit, with the message in the erro
   expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
 });
 
-test('a failed first read: empty content with the error; Retry shows the placeholder, then the portfolio', async () => {
+test('a failed first read: the error and Retry, never "nothing added"; Retry shows the placeholder, then the portfolio', async () => {
   render(<PortfolioScreen />);
   await reply(await pending('pixeler/px1/portfolio'), 500, { statusCode: 500 });
   expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
-  expect(screen.getByText('No bio added yet')).toBeTruthy();
-  expect(screen.getByText('No images added yet')).toBeTruthy();
+  expect(screen.queryByText('No bio added yet')).toBeNull();
+  expect(screen.queryByText('No images added yet')).toBeNull();
   press('Retry');
   expect(await screen.findByTestId('portfolio-skeleton')).toBeTruthy();
   await reply(await pending('pixeler/px1/portfolio', 2), 200, envelope(saved));
   expect(await screen.findByText('Candid weddings across Mumbai.')).toBeTruthy();
+});
+
+test('two presses of Save Changes in one tick send one PUT and leave edit mode once', async () => {
+  await openWithPortfolio();
+  press('Edit Portfolio');
+  fireEvent.changeText(screen.getByLabelText('About You'), 'Pressed twice.');
+  const save = screen.getByRole('button', { name: 'Save Changes' });
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await reply(await pending('pixeler/px1/portfolio/update'), 200, { statusCode: 200 });
+  expect(await screen.findByRole('button', { name: 'Edit Portfolio' })).toBeTruthy();
+  expect(server.requests.filter((r) => r.path === 'pixeler/px1/portfolio/update')).toHaveLength(1);
 });
 
 test('a cancelled pick changes nothing and sends nothing', async () => {

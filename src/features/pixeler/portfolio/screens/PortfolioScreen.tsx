@@ -35,6 +35,9 @@ export function PortfolioScreen() {
 
   const handleRetry = useCallback(() => void retry(), [retry]);
 
+  // A failed first read shows its error row, never "nothing added".
+  const failedFirstRead = portfolio === null && error !== null;
+
   const renderHeader = () => (
     <PortfolioIntro
       editing={editing}
@@ -43,6 +46,7 @@ export function PortfolioScreen() {
       uploading={uploading}
       onAddImages={addImages}
       error={error}
+      neverRead={failedFirstRead}
       onRetry={handleRetry}
       colors={colors}
       styles={styles}
@@ -104,10 +108,12 @@ export function PortfolioScreen() {
           renderItem={renderImageItem}
           ListHeaderComponent={renderHeader()}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Icon icon={icons.Image} size={48} color={colors.border} />
-              <Text style={styles.emptyText}>No images added yet</Text>
-            </View>
+            failedFirstRead ? null : (
+              <View style={styles.empty}>
+                <Icon icon={icons.Image} size={48} color={colors.border} />
+                <Text style={styles.emptyText}>No images added yet</Text>
+              </View>
+            )
           }
           contentContainerStyle={[styles.list, { paddingBottom: editing ? 300 : 100 }]}
           keyboardShouldPersistTaps="handled"

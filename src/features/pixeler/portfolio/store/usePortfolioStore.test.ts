@@ -75,6 +75,24 @@ test('the newest read or write decides the portfolio', async () => {
   expect(state()).toMatchObject({ portfolio: { bio: 'Written', images: [] }, loading: false, updating: false });
 });
 
+test('two saves in one tick send one PUT; a save after it has ended is sent', async () => {
+  usePortfolioStore.setState({ portfolio: held });
+  const first = state().updatePortfolio('px1', 'Once', held.images, 'tok');
+  const second = state().updatePortfolio('px1', 'Twice', held.images, 'tok');
+  expect(await second).toBe(false);
+  (await pending('pixeler/px1/portfolio/update')).reply(200, { statusCode: 200 });
+  expect(await first).toBe(true);
+  const writes = () => server.requests.filter((r) => r.path === 'pixeler/px1/portfolio/update');
+  expect(writes()).toHaveLength(1);
+  expect(JSON.parse(writes()[0].body.toString()).bio).toBe('Once');
+  expect(state()).toMatchObject({ updating: false, portfolio: { bio: 'Once' } });
+
+  const later = state().updatePortfolio('px1', 'Later', held.images, 'tok');
+  (await pending('pixeler/px1/portfolio/update', 2)).reply(200, { statusCode: 200 });
+  expect(await later).toBe(true);
+  expect(writes()).toHaveLength(2);
+});
+
 test('signing out resets the store; replies to calls sent before are not applied', async () => {
   usePortfolioStore.setState({ portfolio: held });
   const read = state().fetchPortfolio('px1', 'tok');

@@ -5,8 +5,7 @@ import { serverCalls } from '../../../../core/state/serverCalls';
 import { PortfolioRepositoryImpl } from '../data/PortfolioRepositoryImpl';
 import type { PickedPhoto, PortfolioEntity, PortfolioImageEntity, UploadedPortfolioImage } from '../domain/PortfolioEntity';
 import { GetPortfolioUseCase, UpdatePortfolioUseCase, UploadPortfolioImagesUseCase } from '../domain/portfolioUseCases';
-
-type PixelerId = string | number;
+import type { Id } from '../../../../core/id';
 
 export interface PortfolioState {
   portfolio: PortfolioEntity | null;
@@ -14,9 +13,9 @@ export interface PortfolioState {
   uploading: boolean;
   updating: boolean;
   error: string | null;
-  fetchPortfolio: (pixelerId: PixelerId, token: string) => Promise<void>;
+  fetchPortfolio: (pixelerId: Id, token: string) => Promise<void>;
   uploadImages: (photos: PickedPhoto[], token: string) => Promise<UploadedPortfolioImage[] | null>;
-  updatePortfolio: (pixelerId: PixelerId, bio: string, images: PortfolioImageEntity[], token: string) => Promise<boolean>;
+  updatePortfolio: (pixelerId: Id, bio: string, images: PortfolioImageEntity[], token: string) => Promise<boolean>;
   retry: () => Promise<void>;
   reset: () => void;
 }
@@ -29,7 +28,7 @@ const updatePortfolio = new UpdatePortfolioUseCase(repository);
 const initial = { portfolio: null, loading: false, uploading: false, updating: false, error: null };
 
 // The read that Retry repeats.
-let remembered: { pixelerId: PixelerId; token: string } | null = null;
+let remembered: { pixelerId: Id; token: string } | null = null;
 // Nothing asked before a reset (sign-out) applies. A flag is cleared by the newest call of its
 // kind; the portfolio is taken only from the reply of the newest read or write.
 const calls = serverCalls<'read' | 'upload' | 'write' | 'portfolio'>();
@@ -69,6 +68,8 @@ export const usePortfolioStore = create<PortfolioState>()((set, get) => ({
   },
 
   updatePortfolio: async (pixelerId, bio, images, token) => {
+    // A second press while a save is under way is ignored: one save, one PUT.
+    if (get().updating) return false;
     const write = calls.start('write');
     const version = calls.start('portfolio');
     set({ updating: true, error: null });

@@ -7,9 +7,10 @@ import { icons } from '../../shared/icons';
 import { AnimatedSwitch } from './AnimatedSwitch';
 import { CounterColumn } from './CounterColumn';
 import { priceStylesFor } from './priceStyles';
+import type { Id } from '../../../../core/id';
 
 export interface ServiceItem {
-  id: string | number;
+  id: Id;
   name: string;
   price: string;
   workingHours: string;

@@ -6,6 +6,7 @@ import { nothingShape, v } from '../../../../core/network/replyShape';
 import type { Result } from '../../../../core/network/Result';
 import { dataRule, statusRule } from '../../../../core/network/successRules';
 import { categoryListShape, pricingShape, type mapUpdatePricingRequestToDTO } from './pricingMappers';
+import type { Id } from '../../../../core/id';
 
 export type CategoryReply = v.InferOutput<typeof categoryListShape>[number];
 export type PricingDTO = v.InferOutput<typeof pricingShape>;
@@ -25,7 +26,7 @@ export class PriceRemoteDataSource {
   }
 
   /** Prices are public: no token. */
-  getPixelerPricing(pixelerId: string | number): Promise<Result<PricingDTO>> {
+  getPixelerPricing(pixelerId: Id): Promise<Result<PricingDTO>> {
     return callApi(() => apiClient.get(`pixeler/${pathSegment(pixelerId)}/pricing`), {
       rule: dataRule,
       value: (envelope) => envelope.data,
@@ -36,7 +37,7 @@ export class PriceRemoteDataSource {
     });
   }
 
-  updatePricing(pixelerId: string | number, body: UpdatePricingRequestDTO, token: string): Promise<Result<void>> {
+  updatePricing(pixelerId: Id, body: UpdatePricingRequestDTO, token: string): Promise<Result<void>> {
     return callApi(
       () => apiClient.put(`pixeler/${pathSegment(pixelerId)}/update/pricing`, body, { headers: bearer(token) }),
       {

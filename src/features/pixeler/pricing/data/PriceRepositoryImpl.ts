@@ -1,6 +1,7 @@
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
 import { PriceRemoteDataSource } from './PriceRemoteDataSource';
 import { mapCategoryDTOToEntity, mapPricingDTOToEntity, mapUpdatePricingRequestToDTO } from './pricingMappers';
+import type { Id } from '../../../../core/id';
 
 /** Maps wire records both ways; a failed call is thrown as its error. */
 export class PriceRepositoryImpl {
@@ -12,13 +13,13 @@ export class PriceRepositoryImpl {
     return result.value.map(mapCategoryDTOToEntity);
   }
 
-  async getPixelerPricing(pixelerId: string | number): Promise<PricingEntity> {
+  async getPixelerPricing(pixelerId: Id): Promise<PricingEntity> {
     const result = await this.dataSource.getPixelerPricing(pixelerId);
     if (result.isFailure) throw result.error;
     return mapPricingDTOToEntity(result.value);
   }
 
-  async updatePricing(pixelerId: string | number, request: UpdatePricingRequest, token: string): Promise<void> {
+  async updatePricing(pixelerId: Id, request: UpdatePricingRequest, token: string): Promise<void> {
     const result = await this.dataSource.updatePricing(pixelerId, mapUpdatePricingRequestToDTO(request), token);
     if (result.isFailure) throw result.error;
   }

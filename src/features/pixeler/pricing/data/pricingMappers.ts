@@ -1,4 +1,5 @@
-import { idShape, listOf, optionalNumber, v } from '../../../../core/network/replyShape';
+import { listOf, optionalNumber, v } from '../../../../core/network/replyShape';
+import { idShape } from '../../../../core/id';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
 
 const subCategoryShape = v.looseObject({

@@ -1,7 +1,8 @@
-import type { CatalogueId } from '../../../catalogue/domain/types';
+import type { Id } from '../../../../core/id';
+
 
 export interface SubCategoryEntity {
-  id: CatalogueId;
+  id: Id;
   name: string;
   description?: unknown;
   icon?: unknown;
@@ -17,7 +18,7 @@ export interface SubCategoryEntity {
 }
 
 export interface CategoryEntity {
-  id: CatalogueId;
+  id: Id;
   name: string;
   /** True while at least one of its sub-categories is offered. */
   active: boolean;
@@ -25,14 +26,14 @@ export interface CategoryEntity {
 }
 
 export interface PricingSubEntry {
-  subcategoryId: CatalogueId;
+  subcategoryId: Id;
   price: number | null;
   workingHours: number | null;
   isAvailable: true;
 }
 
 export interface PricingEntry {
-  categoryId: CatalogueId;
+  categoryId: Id;
   pricingSubcategory: PricingSubEntry[];
 }
 

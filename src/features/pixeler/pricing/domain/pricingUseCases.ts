@@ -2,6 +2,7 @@ import { failure, success, type Result } from '../../../../core/network/Result';
 import type { PriceRepositoryImpl } from '../data/PriceRepositoryImpl';
 import { mergePricing } from '../logic/mergePricing';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from './pricingEntities';
+import type { Id } from '../../../../core/id';
 
 const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
 
@@ -24,7 +25,7 @@ export class GetCategoriesUseCase {
 export class GetPixelerPricingUseCase {
   constructor(private readonly repository: PriceRepositoryImpl) {}
 
-  execute(pixelerId: string | number): Promise<Result<PricingEntity>> {
+  execute(pixelerId: Id): Promise<Result<PricingEntity>> {
     return attempt(() => this.repository.getPixelerPricing(pixelerId));
   }
 }
@@ -32,7 +33,7 @@ export class GetPixelerPricingUseCase {
 export class UpdatePricingUseCase {
   constructor(private readonly repository: PriceRepositoryImpl) {}
 
-  execute(pixelerId: string | number, request: UpdatePricingRequest, token: string): Promise<Result<void>> {
+  execute(pixelerId: Id, request: UpdatePricingRequest, token: string): Promise<Result<void>> {
     return attempt(() => this.repository.updatePricing(pixelerId, request, token));
   }
 }

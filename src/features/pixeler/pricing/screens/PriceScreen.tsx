@@ -5,7 +5,6 @@ import { Alert, KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, Te
 import { keyboardAvoidance } from '../../../../core/platform/keyboardAvoidance';
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
 import { Icon } from '../../../../core/ui/Icon';
-import type { CatalogueId } from '../../../catalogue/domain/types';
 import { useAuthStore } from '../../../auth/store/useAuthStore';
 import { icons } from '../../shared/icons';
 import { PriceSkeleton } from '../components/PriceSkeleton';
@@ -18,6 +17,7 @@ import type { CategoryEntity } from '../domain/pricingEntities';
 import { activeServices, sectionTotal, shownHours, shownPrice, totalValue } from '../logic/shownValues';
 import { toWholeNumber } from '../logic/toWholeNumber';
 import { usePriceStore } from '../store/usePriceStore';
+import type { Id } from '../../../../core/id';
 
 /** The Price tab: the overtime rate, the daily limit and every service's offer, saved together. */
 export function PriceScreen() {
@@ -50,7 +50,7 @@ export function PriceScreen() {
     if (!saved && usePriceStore.getState().error) Alert.alert('Error', usePriceStore.getState().error ?? '');
   }, []);
 
-  const toggleSection = useCallback((id: CatalogueId) => {
+  const toggleSection = useCallback((id: Id) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((current) => ({ ...current, [String(id)]: !current[String(id)] }));
   }, []);

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { onAccountChange } from '../../../../core/state/accountChange';
 import { serverCalls } from '../../../../core/state/serverCalls';
-import type { CatalogueId } from '../../../catalogue/domain/types';
 import { PriceRepositoryImpl } from '../data/PriceRepositoryImpl';
 import type { CategoryEntity, PricingEntity, UpdatePricingRequest } from '../domain/pricingEntities';
 import {
@@ -12,8 +11,7 @@ import {
   UpdatePricingUseCase,
 } from '../domain/pricingUseCases';
 import { buildSaveList, isPricingDirty } from '../logic/saveList';
-
-type PixelerId = string | number;
+import type { Id } from '../../../../core/id';
 
 export interface PriceState {
   categories: CategoryEntity[];
@@ -24,19 +22,19 @@ export interface PriceState {
   originalPricingSnapshot: PricingEntity | UpdatePricingRequest | null;
   saving: boolean;
   fetchCategories: () => Promise<CategoryEntity[] | null>;
-  fetchPixelerPricing: (pixelerId: PixelerId) => Promise<PricingEntity | null>;
+  fetchPixelerPricing: (pixelerId: Id) => Promise<PricingEntity | null>;
   /** The screen's load: the catalogue and the pricing together, merged once both answered. */
-  loadPricing: (pixelerId: PixelerId) => Promise<void>;
+  loadPricing: (pixelerId: Id) => Promise<void>;
   mergePricingData: (categories: CategoryEntity[], pricing: PricingEntity) => void;
   updateHourlyPrice: (value: number) => void;
   updateNumberOfBookingsPerDay: (value: number) => void;
-  updateSubCategoryPrice: (categoryId: CatalogueId, subCategoryId: CatalogueId, value: number) => void;
-  updateSubCategoryHours: (categoryId: CatalogueId, subCategoryId: CatalogueId, value: number) => void;
-  toggleSubCategoryAvailability: (categoryId: CatalogueId, subCategoryId: CatalogueId) => void;
+  updateSubCategoryPrice: (categoryId: Id, subCategoryId: Id, value: number) => void;
+  updateSubCategoryHours: (categoryId: Id, subCategoryId: Id, value: number) => void;
+  toggleSubCategoryAvailability: (categoryId: Id, subCategoryId: Id) => void;
   setOriginalSnapshot: (pricing: PricingEntity | UpdatePricingRequest) => void;
   isDirty: () => boolean;
   /** Resolves true when the service took the pricing. */
-  updatePricing: (pixelerId: PixelerId, token: string) => Promise<boolean>;
+  updatePricing: (pixelerId: Id, token: string) => Promise<boolean>;
   retry: () => Promise<void>;
   reset: () => void;
 }
@@ -57,7 +55,7 @@ const initial = {
   saving: false,
 };
 
-let lastPixelerId: PixelerId | null = null;
+let lastPixelerId: Id | null = null;
 // A reset ends whatever load or save is still out: their answers write nothing. Of two loads
 // only the newer one merges.
 const calls = serverCalls<'load' | 'fetch'>();
@@ -67,8 +65,8 @@ const wholeAmount = (value: number) => (Number.isFinite(value) && value > 0 ? Ma
 
 function withSubCategory(
   categories: CategoryEntity[],
-  categoryId: CatalogueId,
-  subCategoryId: CatalogueId,
+  categoryId: Id,
+  subCategoryId: Id,
   change: (sub: CategoryEntity['subCategories'][number]) => CategoryEntity['subCategories'][number],
 ): CategoryEntity[] {
   if (!categories.some((c) => c.id === categoryId && c.subCategories.some((s) => s.id === subCategoryId))) {
