@@ -63,7 +63,9 @@ async function session(name: string, walk: (page: Page, started: NpmStart) => Pr
     await shot(page, `npm-start-${name}-reloaded`);
     await bothAnswer(started);
   } catch (error) {
+    const stoppedEarly = !started.running();
     started.kill();
+    if (stoppedEarly) throw new Error(`npm start stopped while the app was in use:\n${started.output().slice(-3000)}`, { cause: error });
     throw error;
   }
 
