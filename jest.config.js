@@ -16,7 +16,6 @@ const base = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/jest/setupMocks.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/loadLazyChunks.js'],
   moduleNameMapper: { '^axios$': '<rootDir>/jest/axiosNode.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/artifacts/'],

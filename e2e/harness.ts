@@ -18,8 +18,9 @@
  *     await shot(page, 'auth-signed-in');         // e2e/screenshots/auth-signed-in.png
  *   });
  *
- * - `launchApp({ savedAuth, darkMode, geolocation, path, viewport })` opens a fresh context (nothing
- *   shared with other tests) and loads the app. `savedAuth` is written to localStorage
+ * - `launchApp({ savedAuth, darkMode, geolocation, path, viewport, origin })` opens a fresh context
+ *   (nothing shared with other tests) and loads the app (from `origin` when given, e.g. the
+ *   development server of support/npmStart.ts). `savedAuth` is written to localStorage
  *   "auth-storage" before the app loads: `{ token, user, isAuthenticated? }` or a raw text.
  *   `darkMode: true` saves the dark theme choice the same way. `geolocation` grants the
  *   position permission and sets the position. The context closes after the test.
@@ -166,6 +167,8 @@ export interface LaunchOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** A path of the app to open instead of "/". */
   path?: string;
+  /** Another server of the app to open it from (Expo's development server), instead of the export's. */
+  origin?: string;
   /** The window size instead of the phone's 390x844. */
   viewport?: { width: number; height: number };
   /** Runs on the page before the app loads (e.g. network throttling through a CDP session). */
@@ -235,7 +238,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<Page> {
     }, saved);
   }
   await options.beforeLoad?.(page);
-  await page.goto(appUrl(options.path), { waitUntil: options.waitUntil ?? 'load' });
+  const url = options.origin ? `${options.origin}${options.path ?? '/'}` : appUrl(options.path);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return page;
 }
 
@@ -354,12 +358,24 @@ export async function closeAlert(page: Page, title: string, message: string): Pr
   await alert.waitFor({ state: 'detached' });
 }
 
+/** The last sign-in code this worker's mock mailed to the address. */
+async function mailedCode(email: string): Promise<string> {
+  const mail = await mock.call('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
+  // A string, so a code with leading zeros keeps them.
+  return String(mail.code);
+}
+
 /**
  * Signs in on the sign-in screens: from the open "Welcome Back" screen, e-mail and password,
  * "Sign In", then the mailed code one digit per box on "Verification Code", and "Verify".
- * Resolves once the code screen has gone.
+ * Resolves once the code screen has gone. `codeFor` reads the code from another mock.
  */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  codeFor: (email: string) => Promise<string> = mailedCode,
+): Promise<void> {
   // Screens under the top one stay in the page on the web; act on what is visible. Titles
   // are matched whole, so "Welcome back!" or the code-sent message never stand in for them.
   const visible = { visible: true } as const;
@@ -376,9 +392,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
       throw new Error(`signIn(${email}): "Verification Code" did not open after "Sign In": ${error.message}`);
     });
 
-  const mail = await mock.call('GET', `/__test/last-otp?email=${encodeURIComponent(email)}`);
-  // A string, so a code with leading zeros keeps them.
-  const code = String(mail.code);
+  const code = await codeFor(email);
   const digitBox = (index: number) => page.getByLabel(`Digit ${index + 1}`, { exact: true }).filter(visible);
   // Typing the whole code into the first box reads as a paste on the web and races the moving
   // focus; one digit per box is what a person does.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -14,20 +15,19 @@ import {
   serveRule,
   shot,
   splashVisible,
+  STARTUP_WAIT_MS,
   waitPastSplash,
 } from '../harness';
 import { colourAt, contentBox, differingShare, readPng } from '../support/pixels';
 import { throttleLikeSlowPhone } from '../support/slowPhone';
+import { repoRoot } from '../support/webExport';
 
 const PAGE_SPLASH = '#splash';
 const APP_SPLASH = '[data-testid="splash-screen"]';
-/** The web build's chunks of navigators and screens (module name, then a hash). */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-const SCREEN_CHUNKS = chunk('(AppShell|DrawerNav|[A-Za-z]+Navigator|BottomTabs|[A-Za-z]+Screen)');
+/** The web build's one chunk: the app shell with every navigator and screen. */
+const APP_CHUNK = /\/_expo\/static\/js\/web\/AppShell-[0-9a-f]+\.js$/;
 
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const bookButton = (page: Page) => page.getByRole('button', { name: 'Book', exact: true });
-const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu', exact: true }).last().click();
 
 /** The window as it shows now, saved as e2e/screenshots/<name>.png. */
 async function windowShot(page: Page, name: string) {
@@ -82,57 +82,56 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
-test('on a slow phone the splash shows while the screens are on their way, and a slow later chunk does not hold the app', async () => {
-  const screens = serveRule({ path: SCREEN_CHUNKS, held: true });
+test('the page loads one script of the app; the rest of it comes as one chunk', () => {
+  const distDir = process.env.E2E_DIST_DIR || join(repoRoot, 'e2e', 'artifacts', 'dist');
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const inPage = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1]));
+  const files = readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+  // A second `import()` would put the modules it shares with the app shell into a chunk the
+  // page loads before the splash can run.
+  assert.deepEqual(inPage.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')), ['index']);
+  assert.deepEqual(files.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(), ['AppShell', 'index']);
+});
+
+test('on a slow phone the splash stays while the rest of the app is on its way, and the app opens once it arrives', async () => {
+  const shell = serveRule({ path: APP_CHUNK, held: true });
   const page = await launchApp({ beforeLoad: throttleLikeSlowPhone, waitUntil: 'commit' });
   await page.locator(APP_SPLASH).waitFor();
-  // Every navigator and screen is still held at the server, and the splash is up.
-  assert.ok(screens.hits() >= 1, 'the app asked for its chunks while the splash shows');
-  assert.equal(await page.locator(`${PAGE_SPLASH}, ${APP_SPLASH}`).first().isVisible(), true);
+  assert.ok(shell.hits() >= 1, 'the app asked for its chunk while the splash shows');
   await shot(page, 'startup-slow-phone-splash');
+  // Past the start-up wait the splash is still up: the app is not here yet.
+  await page.waitForTimeout(STARTUP_WAIT_MS + 1000);
+  assert.equal(await page.locator(`${PAGE_SPLASH}, ${APP_SPLASH}`).first().isVisible(), true);
 
-  // The booking wizard's chunk stays slow; everything else arrives.
-  const wizard = serveRule({ path: chunk('BookScreen'), held: true });
-  screens.release();
+  shell.release();
   await waitPastSplash(page);
   await customerApp(page).waitFor();
   await page.getByText('Photography Services').waitFor();
-  assert.ok(wizard.hits() >= 1, "the wizard's chunk was asked for and is still on its way");
-
-  await openMenu(page);
-  await bookButton(page).click();
-  await shot(page, 'startup-slow-phone-screen-loading');
-  assert.equal(await page.getByText('What are you booking?').count(), 0);
-  wizard.release();
-  await page.getByText('What are you booking?').waitFor({ timeout: 30000 });
 });
 
-test('a chunk the server refuses once is fetched again, and the app starts as usual', async () => {
-  const home = serveRule({ path: chunk('HomeScreen'), status: 503, times: 1 });
+test("the app's chunk refused once is fetched again, and the app starts as usual", async () => {
+  const shell = serveRule({ path: APP_CHUNK, status: 503, times: 1 });
   const page = await launchApp();
   allowRefusedChunks(page);
   await waitPastSplash(page);
   await customerApp(page).waitFor();
   await page.getByText('Photography Services').waitFor();
-  assert.equal(home.hits(), 1);
+  assert.equal(shell.hits(), 1);
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
 });
 
 test('a chunk that keeps failing shows a message with "Try again", which loads it', async () => {
   // Refused on every try the app makes by itself; the next request is served.
-  const wizard = serveRule({ path: chunk('BookScreen'), status: 503, times: CHUNK_RETRY_DELAYS_MS.length + 1 });
+  const shell = serveRule({ path: APP_CHUNK, status: 503, times: CHUNK_RETRY_DELAYS_MS.length + 1 });
   const page = await launchApp();
   allowRefusedChunks(page);
-  await waitPastSplash(page);
-  await customerApp(page).waitFor();
-  await openMenu(page);
-  await bookButton(page).click();
-  await page.getByText('This screen could not be loaded').waitFor({ timeout: 20000 });
+  await page.getByText('This screen could not be loaded').waitFor({ timeout: 30000 });
   await page.getByText('Check your connection and try again.').waitFor();
   await shot(page, 'startup-chunk-failed');
-  assert.equal(wizard.hits(), CHUNK_RETRY_DELAYS_MS.length + 1);
+  assert.equal(shell.hits(), CHUNK_RETRY_DELAYS_MS.length + 1);
 
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByText('What are you booking?').waitFor();
+  await customerApp(page).waitFor();
+  await page.getByText('Photography Services').waitFor();
   assert.equal(await page.getByText('This screen could not be loaded').count(), 0);
 });

@@ -153,6 +153,10 @@ test('the log names calls by path only and never shows a password', async () => 
   }
   const log = lines.join('\n');
   expect(log).toContain('[mock] PUT /api/v2/user/password/change 401');
-  expect(log).toMatch(/\[mail\] code for asha\.customer@pixelers\.test: \d{6}/);
+  // The code on a line of its own, set off by blank lines.
+  const logLines = log.split('\n');
+  const codeLine = logLines.findIndex((line) => /^\[mail\] >>> sign-in code for asha\.customer@pixelers\.test: \d{6} <<<$/.test(line));
+  expect(codeLine).toBeGreaterThan(0);
+  expect([logLines[codeLine - 1], logLines[codeLine + 1]]).toEqual(['', '']);
   expect(log).not.toMatch(/Customer@123|Customer%40123|Secret|newPassword|\?/);
 });

@@ -9,7 +9,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '../core/platform/alertHost';
 import { BlurTargetRoot } from '../core/ui/blurTarget';
-import { lazyScreen } from '../core/ui/lazyScreen';
 import { screenBoundary } from '../core/ui/screenBoundary';
 import { useKeyboardFocusRing } from '../core/ui/useKeyboardFocusRing';
 import { appLinking } from './linking/appLinking';
@@ -17,9 +16,8 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { PhoneColumn } from './PhoneColumn';
 import { preloadAppFonts, useAppFonts } from './useAppFonts';
-
-const DrawerNav = lazyScreen(() => import('./DrawerNav').then((m) => m.DrawerNav));
-const AuthNavigator = lazyScreen(() => import('../features/auth/screens/AuthNavigator').then((m) => m.AuthNavigator));
+import { DrawerNav } from './DrawerNav';
+import { AuthNavigator } from '../features/auth/screens/AuthNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,8 +27,8 @@ preloadAppFonts();
 /**
  * The app once the splash is over: a gesture-aware root view, the screen insets, the status bar
  * and, in the phone-width column of a wide browser window, the navigation container around the
- * root stack. (The splash fills the whole window, as the page's own splash does.) It comes in a chunk of its own with the
- * heavy libraries, fetched while the splash shows.
+ * root stack. (The splash fills the whole window, as the page's own splash does.) It comes with
+ * every navigator and screen in one chunk of its own, fetched while the splash shows.
  */
 export function AppShell() {
   const scheme = useColorScheme();

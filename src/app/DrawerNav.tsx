@@ -1,16 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { lazyScreen } from '../core/ui/lazyScreen';
 import { screenBoundary } from '../core/ui/screenBoundary';
 import { PIXELER_ROLE } from '../features/auth/domain/types';
 import { useAuthStore } from '../features/auth/store/useAuthStore';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './navigationTypes';
-
-const MainNavigator = lazyScreen(() => import('../features/customer/navigation/MainNavigator').then((m) => m.MainNavigator));
-const PixelerNavigator = lazyScreen(() =>
-  import('../features/pixeler/navigation/PixelerNavigator').then((m) => m.PixelerNavigator),
-);
+import { MainNavigator } from '../features/customer/navigation/MainNavigator';
+import { PixelerNavigator } from '../features/pixeler/navigation/PixelerNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

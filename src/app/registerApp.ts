@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 
-import { installChunkLoading } from '../core/platform/chunkLoading';
 import App from './App';
 import { APP_NAME } from './appName';
 import { preloadApp } from './preloadApp';
@@ -10,7 +9,6 @@ import { startApp } from './startApp';
 
 export function registerApp(): void {
   splashHandover.hold();
-  installChunkLoading();
   preloadApp();
   for (const name of REGISTERED_NAMES) AppRegistry.registerComponent(name, () => App);
   startApp(APP_NAME);

@@ -29,8 +29,9 @@ export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
       attemptsLeft: CODE_ATTEMPTS,
     });
     state.lastCodeByEmail.set(user.email.toLowerCase(), code);
-    // The mock stands in for the mail server here, so the code goes to its own log.
-    ctx.log(`[mail] code for ${user.email}: ${code}`);
+    // The mock stands in for the mail server here, so the code goes to its own log, on a line
+    // that stands out among the request lines.
+    ctx.log(`\n[mail] >>> sign-in code for ${user.email}: ${code} <<<\n`);
     return ok(reply, { token: loginToken }, 'A verification code has been sent to your email');
   });
 

@@ -1,56 +1,84 @@
-import type * as LazyChunkModule from './lazyChunk';
+import { CHUNK_RETRY_DELAYS_MS, lazyChunk } from './lazyChunk';
 
-/** The module as the app starts it: no chunk made yet, nothing loading. */
-function freshModule(): typeof LazyChunkModule {
-  let loaded: typeof LazyChunkModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./lazyChunk');
-  });
-  return loaded!;
+/** A module load the test answers: each call waits for `arrive` or `fail`. */
+function scriptedLoad() {
+  const pending: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })));
+  const next = () => {
+    const call = pending.shift();
+    if (!call) throw new Error('no load is waiting');
+    return call;
+  };
+  return {
+    load,
+    arrive: async () => {
+      next().resolve('shell');
+      await jest.advanceTimersByTimeAsync(0);
+    },
+    fail: async () => {
+      next().reject(new Error('Loading module /_expo/static/js/web/AppShell.js failed.'));
+      await jest.advanceTimersByTimeAsync(0);
+    },
+  };
 }
 
-const arrival = <T>(value: T) => jest.fn(() => Promise.resolve(value));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-describe('loadAllChunks', () => {
-  it('loads the chunks made so far and every chunk made later, chunks that arrive making more', async () => {
-    const { lazyChunk, loadAllChunks } = freshModule();
-    const inner = arrival('tab');
-    const made: ReturnType<typeof lazyChunk<string>>[] = [];
-    // A navigator's module that, once it has arrived, registers its own screens.
-    const navigator = lazyChunk(async () => {
-      made.push(lazyChunk(inner));
-      return 'navigator';
-    });
-    const idle = arrival('idle');
-    const untouched = lazyChunk(idle);
-    expect(untouched.status).toBe('idle');
+test('loads once for every caller while it is on its way, and keeps what arrived', async () => {
+  const scripted = scriptedLoad();
+  const chunk = lazyChunk(scripted.load);
+  expect(chunk.status).toBe('idle');
+  const first = chunk.load();
+  const second = chunk.load();
+  expect(chunk.status).toBe('loading');
+  await scripted.arrive();
+  await Promise.all([first, second]);
+  await chunk.load();
+  expect(chunk.status).toBe('loaded');
+  expect(chunk.value).toBe('shell');
+  expect(scripted.load).toHaveBeenCalledTimes(1);
+});
 
-    await loadAllChunks();
-    expect(navigator.value).toBe('navigator');
-    expect(untouched.value).toBe('idle');
-    expect(made[0].value).toBe('tab');
+test('a failed load is tried again after a pause, and a later success counts', async () => {
+  const scripted = scriptedLoad();
+  const chunk = lazyChunk(scripted.load);
+  const loading = chunk.load();
+  await scripted.fail();
+  expect(scripted.load).toHaveBeenCalledTimes(1);
+  expect(chunk.status).toBe('loading');
+  await jest.advanceTimersByTimeAsync(CHUNK_RETRY_DELAYS_MS[0]);
+  expect(scripted.load).toHaveBeenCalledTimes(2);
+  await scripted.arrive();
+  await loading;
+  expect(chunk.status).toBe('loaded');
+  expect(chunk.value).toBe('shell');
+});
 
-    const later = arrival('later');
-    const madeLater = lazyChunk(later);
-    expect(madeLater.status).toBe('loading');
-    expect(later).toHaveBeenCalledTimes(1);
-  });
+test('after the last try it stays failed, fetching nothing, until retry loads it afresh', async () => {
+  const scripted = scriptedLoad();
+  const chunk = lazyChunk(scripted.load);
+  const seen: string[] = [];
+  chunk.subscribe(() => seen.push(chunk.status));
+  const loading = chunk.load();
+  await scripted.fail();
+  for (const delay of CHUNK_RETRY_DELAYS_MS) {
+    await jest.advanceTimersByTimeAsync(delay);
+    await scripted.fail();
+  }
+  await loading;
+  expect(chunk.status).toBe('failed');
+  expect(chunk.error).toEqual(new Error('Loading module /_expo/static/js/web/AppShell.js failed.'));
+  expect(scripted.load).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 1);
 
-  it('does not wait on a chunk that failed, and names it among the failed', async () => {
-    jest.useFakeTimers();
-    try {
-      const { lazyChunk, loadAllChunks, failedChunks, CHUNK_RETRY_DELAYS_MS } = freshModule();
-      const broken = lazyChunk(() => Promise.reject(new Error('chunk refused')));
-      const fine = lazyChunk(arrival('fine'));
-      const all = loadAllChunks();
-      for (const delay of CHUNK_RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
-      await all;
-      expect(fine.value).toBe('fine');
-      expect(broken.status).toBe('failed');
-      expect(failedChunks()).toEqual([broken]);
-      expect((broken.error as Error).message).toBe('chunk refused');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  await jest.advanceTimersByTimeAsync(60000);
+  await chunk.load();
+  expect(scripted.load).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 1);
+
+  const retried = chunk.retry();
+  expect(scripted.load).toHaveBeenCalledTimes(CHUNK_RETRY_DELAYS_MS.length + 2);
+  await scripted.arrive();
+  await retried;
+  expect(chunk.value).toBe('shell');
+  expect(seen).toEqual(['loading', 'failed', 'loading', 'loaded']);
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 /**
- * A piece of the app whose code arrives later (on the web build, its own script file).
+ * A piece of the app whose code arrives later (on the web build, a script file of its own).
  * Loads at most once at a time; a failed load is tried again after a pause, and after the
  * last try it stays failed until `retry`.
  */
@@ -22,9 +22,6 @@ export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** Pauses before the second and third try of a failed load. */
 export const CHUNK_RETRY_DELAYS_MS = [1000, 3000];
-
-const chunks = new Set<LazyChunk<unknown>>();
-let loadEveryChunk = false;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -86,28 +83,7 @@ export function lazyChunk<T>(importValue: () => Promise<T>): LazyChunk<T> {
       return () => listeners.delete(listener);
     },
   };
-  chunks.add(chunk as LazyChunk<unknown>);
-  if (loadEveryChunk) void chunk.load();
   return chunk;
-}
-
-/**
- * Loads every chunk made so far and, from now on, each new one as soon as it is made (chunks
- * that arrive make their own), so the whole app is in memory soon after start. Settles once
- * nothing is left loading.
- */
-export async function loadAllChunks(): Promise<void> {
-  loadEveryChunk = true;
-  for (;;) {
-    const pending = [...chunks].filter((chunk) => chunk.status === 'idle' || chunk.status === 'loading');
-    if (pending.length === 0) return;
-    await Promise.all(pending.map((chunk) => chunk.load()));
-  }
-}
-
-/** Chunks whose last load failed. */
-export function failedChunks(): LazyChunk<unknown>[] {
-  return [...chunks].filter((chunk) => chunk.status === 'failed');
 }
 
 /** The chunk's state for a component; starts the load on mount. */

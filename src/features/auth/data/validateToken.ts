@@ -4,7 +4,7 @@ import { tokenRule } from '../../../core/network/successRules';
 
 /**
  * The start-up token check: true only for a token the service calls valid; every problem is
- * false. Kept apart from the other sign-in calls so the first script needs only the client.
+ * false.
  */
 export async function validateToken(token: string): Promise<boolean> {
   try {

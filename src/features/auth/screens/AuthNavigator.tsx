@@ -4,18 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { lazyScreen } from '../../../core/ui/lazyScreen';
 import { screenBoundary } from '../../../core/ui/screenBoundary';
 import { BackButton } from './BackButton';
 import { LogoTitle } from './LogoTitle';
-
-const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen));
-const SignupScreen = lazyScreen(() => import('./SignupScreen').then((m) => m.SignupScreen));
-const RegisterScreen = lazyScreen(() => import('./RegisterScreen').then((m) => m.RegisterScreen));
-const OtpScreen = lazyScreen(() => import('./OtpScreen').then((m) => m.OtpScreen));
-const StaticContentScreen = lazyScreen(() =>
-  import('../../content/screens/StaticContentScreen').then((m) => m.StaticContentScreen),
-);
+import { LoginScreen } from './LoginScreen';
+import { SignupScreen } from './SignupScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { OtpScreen } from './OtpScreen';
+import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
-import { lazyScreen } from '../../../core/ui/lazyScreen';
 import { tabScreenLayout } from '../../../core/ui/tabScreenLayout';
 import { Header } from '../components/Header';
 import { CustomTabBar } from '../tabBar/CustomTabBar';
 import type { CustomerTabParamList } from './customerNavigationTypes';
-
-const HomeScreen = lazyScreen(() => import('../../home/screens/HomeScreen').then((m) => m.HomeScreen));
-const CartScreen = lazyScreen(() => import('../../cart/screens/CartScreen').then((m) => m.CartScreen));
-const OrderScreen = lazyScreen(() => import('../../orders/screens/OrderScreen').then((m) => m.OrderScreen));
-const ProfileScreen = lazyScreen(() => import('../../account/screens/ProfileScreen').then((m) => m.ProfileScreen));
+import { HomeScreen } from '../../home/screens/HomeScreen';
+import { CartScreen } from '../../cart/screens/CartScreen';
+import { OrderScreen } from '../../orders/screens/OrderScreen';
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 

@@ -1,34 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../../core/ui/lazyScreen';
 import { screenBoundary } from '../../../core/ui/screenBoundary';
 import type { MainStackParamList } from './customerNavigationTypes';
-
-const BottomTabs = lazyScreen(() => import('./BottomTabs').then((m) => m.BottomTabs));
-const SignupScreen = lazyScreen(() => import('../../auth/screens/SignupScreen').then((m) => m.SignupScreen));
-const BookScreen = lazyScreen(() => import('../../booking/screens/BookScreen').then((m) => m.BookScreen));
-const PrintScreen = lazyScreen(() => import('../../prints/screens/PrintScreen').then((m) => m.PrintScreen));
-const CanvasScreen = lazyScreen(() => import('../../prints/screens/CanvasScreen').then((m) => m.CanvasScreen));
-const OrderDetailScreen = lazyScreen(() =>
-  import('../../orders/screens/OrderDetailScreen').then((m) => m.OrderDetailScreen),
-);
-const EditProfileScreen = lazyScreen(() =>
-  import('../../account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
-);
-const ContactUsScreen = lazyScreen(() => import('../../account/screens/ContactUsScreen').then((m) => m.ContactUsScreen));
-const ComplaintsScreen = lazyScreen(() =>
-  import('../../support/screens/ComplaintsScreen').then((m) => m.ComplaintsScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../../account/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-const BookingSuccessScreen = lazyScreen(() =>
-  import('../../booking/screens/BookingSuccessScreen').then((m) => m.BookingSuccessScreen),
-);
-const StaticContentScreen = lazyScreen(() =>
-  import('../../content/screens/StaticContentScreen').then((m) => m.StaticContentScreen),
-);
-const FaqScreen = lazyScreen(() => import('../../faq/screens/FaqScreen').then((m) => m.FaqScreen));
+import { BottomTabs } from './BottomTabs';
+import { SignupScreen } from '../../auth/screens/SignupScreen';
+import { BookScreen } from '../../booking/screens/BookScreen';
+import { PrintScreen } from '../../prints/screens/PrintScreen';
+import { CanvasScreen } from '../../prints/screens/CanvasScreen';
+import { OrderDetailScreen } from '../../orders/screens/OrderDetailScreen';
+import { EditProfileScreen } from '../../account/screens/EditProfileScreen';
+import { ContactUsScreen } from '../../account/screens/ContactUsScreen';
+import { ComplaintsScreen } from '../../support/screens/ComplaintsScreen';
+import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+import { BookingSuccessScreen } from '../../booking/screens/BookingSuccessScreen';
+import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
+import { FaqScreen } from '../../faq/screens/FaqScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

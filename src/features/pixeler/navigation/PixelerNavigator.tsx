@@ -1,23 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { screenBoundary } from '../../../core/ui/screenBoundary';
 import type { PixelerStackParamList } from './pixelerNavigationTypes';
-import { PixelerTabsScreen, preloadFirstScreens, stackScreens } from './pixelerScreens';
+import { stackScreens } from './pixelerScreens';
+import { PixelerTabs } from './PixelerTabs';
 
 const Stack = createNativeStackNavigator<PixelerStackParamList>();
 
 /** The photographer workspace: the logo header and tabs, with its other screens pushed above. */
 export function PixelerNavigator() {
   const background = useThemeStore((s) => s.colors.background);
-  useEffect(preloadFirstScreens, []);
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.root, { backgroundColor: background }]}>
       <Stack.Navigator screenLayout={screenBoundary} initialRouteName="PixelerTabs" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PixelerTabs" component={PixelerTabsScreen} />
+        <Stack.Screen name="PixelerTabs" component={PixelerTabs} />
         <Stack.Screen name="EditProfile" component={stackScreens.EditProfile} />
         <Stack.Screen name="ChangePassword" component={stackScreens.ChangePassword} />
         <Stack.Screen name="PrivacyPolicy" component={stackScreens.StaticContent} />

@@ -1,34 +1,28 @@
-import { lazyScreen } from '../../../core/ui/lazyScreen';
-
-// Every screen of the workspace loads as its own chunk; the web build's first script stays as it is.
-
-export const PixelerTabsScreen = lazyScreen(() => import('./PixelerTabs').then((m) => m.PixelerTabs));
+import { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+import { ContactUsScreen } from '../../account/screens/ContactUsScreen';
+import { EditProfileScreen } from '../../account/screens/EditProfileScreen';
+import { StaticContentScreen } from '../../content/screens/StaticContentScreen';
+import { FaqScreen } from '../../faq/screens/FaqScreen';
+import { PixelerBookingDetailScreen } from '../bookingDetail/screens/PixelerBookingDetailScreen';
+import { PixelerBookingScreen } from '../bookings/screens/PixelerBookingScreen';
+import { PixelerHomeScreen } from '../home/screens/PixelerHomeScreen';
+import { PortfolioScreen } from '../portfolio/screens/PortfolioScreen';
+import { PixelerProfileScreen } from '../profile/screens/PixelerProfileScreen';
+import { PriceScreen } from '../pricing/screens/PriceScreen';
 
 export const tabScreens = {
-  Booking: lazyScreen(() => import('../bookings/screens/PixelerBookingScreen').then((m) => m.PixelerBookingScreen)),
-  Portfolio: lazyScreen(() => import('../portfolio/screens/PortfolioScreen').then((m) => m.PortfolioScreen)),
-  Home: lazyScreen(() => import('../home/screens/PixelerHomeScreen').then((m) => m.PixelerHomeScreen)),
-  Price: lazyScreen(() => import('../pricing/screens/PriceScreen').then((m) => m.PriceScreen)),
-  Profile: lazyScreen(() => import('../profile/screens/PixelerProfileScreen').then((m) => m.PixelerProfileScreen)),
+  Booking: PixelerBookingScreen,
+  Portfolio: PortfolioScreen,
+  Home: PixelerHomeScreen,
+  Price: PriceScreen,
+  Profile: PixelerProfileScreen,
 };
 
 export const stackScreens = {
-  EditProfile: lazyScreen(() => import('../../account/screens/EditProfileScreen').then((m) => m.EditProfileScreen)),
-  ChangePassword: lazyScreen(() =>
-    import('../../account/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  ),
-  StaticContent: lazyScreen(() =>
-    import('../../content/screens/StaticContentScreen').then((m) => m.StaticContentScreen),
-  ),
-  Faq: lazyScreen(() => import('../../faq/screens/FaqScreen').then((m) => m.FaqScreen)),
-  ContactUs: lazyScreen(() => import('../../account/screens/ContactUsScreen').then((m) => m.ContactUsScreen)),
-  PixelerBookingDetail: lazyScreen(() =>
-    import('../bookingDetail/screens/PixelerBookingDetailScreen').then((m) => m.PixelerBookingDetailScreen),
-  ),
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  StaticContent: StaticContentScreen,
+  Faq: FaqScreen,
+  ContactUs: ContactUsScreen,
+  PixelerBookingDetail: PixelerBookingDetailScreen,
 };
-
-/** Starts loading what a photographer sees first, side by side rather than one after another. */
-export function preloadFirstScreens(): void {
-  void PixelerTabsScreen.preload();
-  void tabScreens.Home.preload();
-}
