@@ -78,7 +78,7 @@ export function WizardStepScreen({ route }: { route: { params: { step: WizardSte
   }, [wizard, step]);
   const Step = STEPS[step];
   return (
-    <WizardProvider wizard={wizard}>
+    <WizardProvider store={wizard}>
       <Step />
     </WizardProvider>
   );

@@ -100,7 +100,7 @@ export function BookScreen() {
   const withContinue = step === 'details' || step === 'address';
 
   return (
-    <WizardProvider wizard={wizard}>
+    <WizardProvider store={wizard}>
       <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.background }]}>
         <StatusBar style={isDarkMode ? 'light' : 'dark'} />
         <WizardHeader onBack={handleBack} />

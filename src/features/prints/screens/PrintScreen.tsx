@@ -71,7 +71,7 @@ function Designer() {
 export function PrintScreen() {
   const designer = usePrintDesigner();
   return (
-    <DesignerProvider designer={designer}>
+    <DesignerProvider store={designer}>
       <Designer />
     </DesignerProvider>
   );

@@ -1,10 +1,14 @@
 import { Alert } from 'react-native';
 
 import type { PickPhotosResult } from '../../../core/platform/pickPhotos';
+import { showAlert } from '../../../core/platform/showAlert';
+import { useAuthStore } from '../../auth/store/useAuthStore';
 import { getImageUrl } from '../../../core/network/getImageUrl';
 import { CartRepositoryImpl } from '../../cart/data/CartRepositoryImpl';
 import { DesignRepositoryImpl } from '../data/DesignRepositoryImpl';
 import { ProductRepositoryImpl } from '../data/ProductRepositoryImpl';
+import { DeleteDesignUseCase } from '../domain/DeleteDesignUseCase';
+import { GetDesignsByCategoryUseCase } from '../domain/GetDesignsByCategoryUseCase';
 import { GetProductTypesUseCase } from '../domain/GetProductTypesUseCase';
 import { createPrintDesigner, type DesignerClock } from '../designer/createPrintDesigner';
 
@@ -51,12 +55,12 @@ export function designerOnService() {
   const cart = new CartRepositoryImpl();
   const designer = createPrintDesigner({
     getProductTypes: new GetProductTypesUseCase(new ProductRepositoryImpl()),
+    getDesignsByCategory: () => new GetDesignsByCategoryUseCase(new DesignRepositoryImpl()),
+    deleteDesign: () => new DeleteDesignUseCase(new DesignRepositoryImpl()),
     designRepository: () => {
       const repository = new DesignRepositoryImpl();
       return {
         uploadDesignImage: (file, token, directory) => repository.uploadDesignImage(file, token, directory),
-        getDesignsByCategory: (id, token) => repository.getDesignsByCategory(id, token),
-        deleteDesign: (id, token) => repository.deleteDesign(id, token),
         createDesign: (body, token) => {
           sendTimes.push(clock.now());
           return repository.createDesign(body, token);
@@ -73,6 +77,9 @@ export function designerOnService() {
     imageUrl: getImageUrl,
     openCanvas: (productType, size) => opened.push(`Canvas ${productType} ${size}`),
     openCart: () => opened.push('Cart'),
+    session: () => useAuthStore.getState(),
+    // Through Alert.alert, where the tests' spy records it.
+    alert: showAlert,
     clock,
   });
   return { designer, picker, opened, sendTimes, clock };
