@@ -4,4 +4,4 @@ import { Alert, type AlertButton } from 'react-native';
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
 
 /** The platform's alert, looked up at each call (the web build swaps `Alert.alert` for its host). */
-export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (...args) => Alert.alert(...args);

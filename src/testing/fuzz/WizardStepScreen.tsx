@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { showAlert } from '../../core/platform/showAlert';
+import { useThemeStore } from '../../core/theme/useThemeStore';
+import { useAuthStore } from '../../features/auth/store/useAuthStore';
 import { BookingRemoteDataSource } from '../../features/booking/data/BookingRemoteDataSource';
 import { AddressStep } from '../../features/booking/wizard/AddressStep';
 import { ConfirmStep } from '../../features/booking/wizard/ConfirmStep';
@@ -70,6 +73,9 @@ export function WizardStepScreen({ route }: { route: { params: { step: WizardSte
         requestPermission: async () => ({ kind: 'denied' }),
         getCurrentPosition: () => new Promise(noop),
       },
+      session: () => useAuthStore.getState(),
+      alert: showAlert,
+      primaryColor: () => useThemeStore.getState().colors.primary,
     }),
   );
   useEffect(() => {

@@ -5,6 +5,9 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { RunningMockService } from '../../../../mock-service/src/server';
 import { failure, success } from '../../../core/network/Result';
 import type { DevicePositionSource } from '../../../core/platform/devicePosition.types';
+import { showAlert } from '../../../core/platform/showAlert';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { useAuthStore } from '../../auth/store/useAuthStore';
 import { PaymentSheetError, type PaymentSheetOptions } from '../../../core/platform/paymentSheetTypes';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
@@ -43,6 +46,9 @@ function makeWizard(deps: Partial<WizardDeps> = {}): StoreApi<WizardStore> {
     bookingSource: new BookingRemoteDataSource(),
     openPaymentSheet: jest.fn(),
     devicePosition: position,
+    session: () => useAuthStore.getState(),
+    alert: showAlert,
+    primaryColor: () => useThemeStore.getState().colors.primary,
     ...deps,
   });
 }

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { devicePosition } from '../../../core/platform/devicePosition';
 import { openPaymentSheet } from '../../../core/platform/paymentSheet';
+import { showAlert } from '../../../core/platform/showAlert';
+import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { useAuthStore } from '../../auth/store/useAuthStore';
 import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
 import { createBookingWizard } from './createBookingWizard';
@@ -14,6 +17,9 @@ export function useBookingWizard() {
       bookingSource: new BookingRemoteDataSource(),
       openPaymentSheet,
       devicePosition,
+      session: () => useAuthStore.getState(),
+      alert: showAlert,
+      primaryColor: () => useThemeStore.getState().colors.primary,
     }),
   );
   useEffect(() => {
