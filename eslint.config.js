@@ -72,8 +72,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: core serves the app and the features and imports neither; a screen reaches
-    // another feature's data through that feature's store, hook or repository; a component
+    // The layers: core serves the app and the features and imports neither; outside its data
+    // layer a feature reaches another feature's data through that feature's store or repository; a component
     // (a .tsx file) draws what it is given and leaves the calls to its store or hook.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
@@ -89,9 +89,10 @@ module.exports = defineConfig([
               message: 'core/ serves the app and the features: it imports neither.',
             },
             ...features.map((feature) => ({
-              target: `./src/features/${feature}/**/screens/**`,
+              // Every file of the feature but its data layer, where its repositories may build on another's calls.
+              target: [`./src/features/${feature}/*.{ts,tsx}`, `./src/features/${feature}/**/!(data)/*.{ts,tsx}`],
               from: `./src/features/!(${feature})/${REMOTE_DATA_SOURCE}`,
-              message: "Reach another feature's data through its store, hook or repository.",
+              message: "Reach another feature's data through its store or repository, or through this feature's data layer.",
             })),
             {
               target: './src/features/**/*.tsx',

@@ -6,9 +6,9 @@ import type { OpenPaymentSheet } from '../../../core/platform/paymentSheetTypes'
 import type { ShowAlert } from '../../../core/platform/showAlert';
 import { storeLifetime } from '../../../core/storeLifetime';
 import type { UserDetails } from '../../auth/domain/types';
-import type { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import type { CategoryDTO, SubCategoryDTO } from '../../catalogue/domain/types';
 import type { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
+import type { CategorySource } from '../data/otherFeatureSources';
 import type { AvailablePixeler, BookingEvent } from '../data/types';
 import { addressActions } from './addressActions';
 import { paymentActions } from './paymentActions';
@@ -66,7 +66,7 @@ export interface WizardActions {
 export type WizardStore = WizardData & WizardActions;
 
 export interface WizardDeps {
-  categorySource: Pick<CategoryRemoteDataSource, 'getCategories'>;
+  categorySource: CategorySource;
   bookingSource: Pick<BookingRemoteDataSource, 'getAvailablePixelers' | 'createBooking'>;
   openPaymentSheet: OpenPaymentSheet;
   devicePosition: DevicePositionSource;

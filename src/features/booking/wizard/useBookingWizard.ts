@@ -5,15 +5,15 @@ import { openPaymentSheet } from '../../../core/platform/paymentSheet';
 import { showAlert } from '../../../core/platform/showAlert';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
-import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
 import { BookingRemoteDataSource } from '../data/BookingRemoteDataSource';
+import { newCategorySource } from '../data/otherFeatureSources';
 import { createBookingWizard } from './createBookingWizard';
 
 /** The wizard of one opened `Book` screen, on the service; it stops acting once the screen goes. */
 export function useBookingWizard() {
   const [wizard] = useState(() =>
     createBookingWizard({
-      categorySource: new CategoryRemoteDataSource(),
+      categorySource: newCategorySource(),
       bookingSource: new BookingRemoteDataSource(),
       openPaymentSheet,
       devicePosition,

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ServerCall } from '../../../core/state/serverCalls';
 import { useServerCalls } from '../../../core/state/useServerCalls';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
-import { CategoryRemoteDataSource } from '../../catalogue/data/CategoryRemoteDataSource';
-import { PixelerRemoteDataSource } from '../../photographers/data/PixelerRemoteDataSource';
 import type { TopPixeler, TopReview } from '../../photographers/domain/types';
+import { homeCalls } from '../data/homeCalls';
 import { pickFeaturedServices } from '../logic/featuredServices';
 
 // Only the message: error objects can carry request details.
@@ -16,7 +15,7 @@ type ServicesLoad = { services: SubCategoryDTO[] } | { error: string };
 /** The featured services of the catalogue, or the failure's text. */
 async function loadServices(): Promise<ServicesLoad> {
   try {
-    const result = await new CategoryRemoteDataSource().getCategories();
+    const result = await homeCalls.getCategories();
     return result.isSuccess ? { services: pickFeaturedServices(result.value) } : { error: result.error.message };
   } catch (error) {
     console.error('Error in fetchCategories:', describe(error));
@@ -57,7 +56,7 @@ export function useHomeData() {
 
     const fetchTopPixelers = async () => {
       try {
-        const result = await new PixelerRemoteDataSource().getTopPixelers();
+        const result = await homeCalls.getTopPixelers();
         if (result.isSuccess && mounted()) setTopPixelers(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopPixelers:', describe(error));
@@ -66,7 +65,7 @@ export function useHomeData() {
 
     const fetchTopReviews = async () => {
       try {
-        const result = await new PixelerRemoteDataSource().getTopReviews();
+        const result = await homeCalls.getTopReviews();
         if (result.isSuccess && mounted()) setTopReviews(Array.isArray(result.value) ? result.value : []);
       } catch (error) {
         console.error('Error in fetchTopReviews:', describe(error));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useServerCalls } from '../../../../core/state/useServerCalls';
-import { PixelerRemoteDataSource } from '../../../photographers/data/PixelerRemoteDataSource';
+import { newPixelerProfileSource } from '../../data/otherFeatureSources';
 import type { PixelerPortfolioDTO, PixelerReview } from '../../../photographers/domain/types';
 import type { Id } from '../../../../core/id';
 
@@ -56,7 +56,7 @@ export function usePixelerProfile(
     // A newer load outdates any load still in flight.
     const call = calls.start('profile');
     setLoadingFor(pixelerId);
-    const dataSource = new PixelerRemoteDataSource();
+    const dataSource = newPixelerProfileSource();
     Promise.all([dataSource.getPortfolio(pixelerId, accessToken), dataSource.getReviews(pixelerId, accessToken)])
       .then(([portfolioResult, reviewsResult]) => {
         if (!call.newest) return;

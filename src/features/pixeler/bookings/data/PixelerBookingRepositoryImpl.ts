@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '../../../../core/network/Result';
-import type { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
+import { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
 import type { PixelerBookingEntity } from '../domain/PixelerBookingEntity';
 import { PixelerBookingMapper } from './PixelerBookingMapper';
 import type { Id } from '../../../../core/id';
@@ -7,7 +7,8 @@ import type { Id } from '../../../../core/id';
 type BookingCalls = Pick<BookingRemoteDataSource, 'getPixelerBookings' | 'getBookingDetails'>;
 
 export class PixelerBookingRepositoryImpl {
-  constructor(private readonly dataSource: BookingCalls) {}
+  // A bookings data source of the workspace's own, unless one is given.
+  constructor(private readonly dataSource: BookingCalls = new BookingRemoteDataSource()) {}
 
   async getPixelerBookings(userId: Id, token: string): Promise<Result<PixelerBookingEntity[]>> {
     const result = await this.dataSource.getPixelerBookings(userId, token);

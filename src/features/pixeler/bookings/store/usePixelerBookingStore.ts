@@ -3,7 +3,6 @@ import { create } from 'zustand';
 import { onAccountChange } from '../../../../core/state/accountChange';
 import { frameBatch } from '../../../../core/state/frameBatch';
 import { serverCalls } from '../../../../core/state/serverCalls';
-import { BookingRemoteDataSource } from '../../../booking/data/BookingRemoteDataSource';
 import { PixelerBookingRepositoryImpl } from '../data/PixelerBookingRepositoryImpl';
 import { GetBookingDetailsUseCase } from '../domain/GetBookingDetailsUseCase';
 import { GetPixelerBookingsUseCase } from '../domain/GetPixelerBookingsUseCase';
@@ -23,7 +22,7 @@ export interface PixelerBookingState {
   reset: () => void;
 }
 
-const repository = new PixelerBookingRepositoryImpl(new BookingRemoteDataSource());
+const repository = new PixelerBookingRepositoryImpl();
 const getBookings = new GetPixelerBookingsUseCase(repository);
 const getDetails = new GetBookingDetailsUseCase(repository);
 
