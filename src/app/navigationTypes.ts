@@ -18,3 +18,15 @@ export type RootStackParamList = {
 export type DrawerParamList = {
   Main: undefined;
 };
+
+export type LegalPageParams = { title?: string; displayTitle?: string } | undefined;
+
+/** The account, help and legal screens, which the customer's and the photographer's stacks both register. */
+export type SharedStackParamList = {
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  ContactUs: undefined;
+  Faq: undefined;
+  PrivacyPolicy: LegalPageParams;
+  TermsAndConditions: LegalPageParams;
+};

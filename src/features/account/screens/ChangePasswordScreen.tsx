@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SharedStackParamList } from '../../../app/navigationTypes';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { Icon } from '../../../core/ui/Icon';
@@ -20,7 +22,7 @@ const BackIcon = ionicon('arrow-back');
 const RETURN_DELAY_MS = 2000;
 
 export function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const isLoading = useAuthStore((s) => s.isLoading);

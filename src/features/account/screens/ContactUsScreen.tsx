@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SharedStackParamList } from '../../../app/navigationTypes';
 import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { settings } from '../../../core/settings';
 import { typography } from '../../../core/theme/typography';
@@ -26,7 +28,7 @@ const EMPTY_FORM: ContactForm = { name: '', email: '', phone: '', subject: '', m
 const PICTURE_HEIGHT = 300;
 
 export function ContactUsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   const insets = useSafeAreaInsets();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);

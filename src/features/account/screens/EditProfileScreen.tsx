@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SharedStackParamList } from '../../../app/navigationTypes';
 import { cityOptions as citiesOf, stateOptions } from '../../../core/data/stateOptions';
 import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
@@ -32,7 +34,7 @@ const NavigateIcon = ionicon('navigate-outline');
 const STATE_OPTIONS = stateOptions();
 
 export function EditProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const profileImage = useAuthStore((s) => s.user?.profileImage);

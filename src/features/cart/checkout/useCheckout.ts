@@ -1,3 +1,4 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
@@ -5,13 +6,14 @@ import { openPaymentSheet } from '../../../core/platform/paymentSheet';
 import { settings } from '../../../core/settings';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
+import type { CustomerTabParamList } from '../../customer/navigation/customerNavigationTypes';
 import { useOrderStore } from '../../orders/store/useOrderStore';
 import { useCartStore } from '../store/useCartStore';
 import { createCheckout } from './createCheckout';
 
 /** The Cart tab's checkout, for the screen's life; print orders go through the orders store. */
 export function useCheckout() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<CustomerTabParamList, 'Cart'>>();
   const [checkout] = useState(() =>
     createCheckout({
       orders: {
@@ -28,7 +30,7 @@ export function useCheckout() {
       clearCart: () => useCartStore.getState().clearCart(),
       primaryColor: () => useThemeStore.getState().colors.primary,
       sheetImage: settings.images.paymentSheetImage,
-      openOrders: () => navigation.navigate('Order' as never),
+      openOrders: () => navigation.navigate('Order'),
     }),
   );
   useEffect(() => {

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -31,7 +32,7 @@ function tagStylesFor(colors: ThemeColors): Record<string, HtmlTagStyle> {
 
 /** A page the service keeps as HTML, fetched by the title the route names. */
 export function StaticContentScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ContentParams, 'Content'>>();
   const route = useRoute<RouteProp<ContentParams, 'Content'>>();
   const title = route.params?.title ?? '';
   const displayTitle = route.params?.displayTitle ?? 'Content';

@@ -1,7 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import type { DrawerParamList } from '../../../app/navigationTypes';
 import { constants } from '../../../core/theme/constants';
 import { images } from '../../../core/theme/images';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
@@ -14,7 +16,7 @@ const entering = FadeInDown.springify().damping(80).stiffness(200);
 /** The customer app's top bar: menu button and logo. */
 export function Header() {
   const colors = useThemeStore((s) => s.colors);
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   return (
     <Animated.View
       entering={entering}

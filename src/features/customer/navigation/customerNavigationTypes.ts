@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LegalPageParams } from '../../../app/navigationTypes';
 import type { BookingDTO } from '../../booking/data/types';
 import type { OrderCategory, PrintOrder } from '../../orders/domain/types';
 import type { Id } from '../../../core/id';
@@ -11,8 +12,6 @@ export type CustomerTabParamList = {
   Order: undefined;
   Profile: undefined;
 };
-
-export type LegalPageParams = { title?: string; displayTitle?: string } | undefined;
 
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<CustomerTabParamList> | { screen?: 'Home' | 'Cart' | 'Order' } | undefined;

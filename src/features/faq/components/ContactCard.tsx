@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { SharedStackParamList } from '../../../app/navigationTypes';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
@@ -13,7 +15,7 @@ const WAYS: IoniconName[] = ['chatbubbles-outline', 'call-outline', 'mail-outlin
 
 /** The closing card that leads to the contact form. */
 export function ContactCard({ colors }: { colors: ThemeColors }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   const entrance = useEntrance({ delay: 600, duration: 500, fromY: 30 });
   return (
     <Animated.View style={[styles.card, { backgroundColor: primaryFill }, entrance]}>
@@ -27,7 +29,7 @@ export function ContactCard({ colors }: { colors: ThemeColors }) {
       <Text style={styles.title}>Still need help?</Text>
       <Text style={styles.text}>Our support team is available 24/7 to assist you</Text>
       <Pressable
-        onPress={() => navigation.navigate('ContactUs' as never)}
+        onPress={() => navigation.navigate('ContactUs')}
         style={styles.button}
         accessibilityRole="button"
       >

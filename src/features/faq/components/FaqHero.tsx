@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SharedStackParamList } from '../../../app/navigationTypes';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 
 export function FaqHero({ colors }: { colors: ThemeColors }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.hero, { paddingTop: insets.top + 8 }]}>

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LegalPageParams } from '../../../app/navigationTypes';
 import type { PixelerBookingEntity } from '../bookings/domain/PixelerBookingEntity';
 
 export type PixelerTabParamList = {
@@ -9,8 +10,6 @@ export type PixelerTabParamList = {
   Price: undefined;
   Profile: undefined;
 };
-
-export type LegalPageParams = { title?: string; displayTitle?: string } | undefined;
 
 export type PixelerStackParamList = {
   PixelerTabs: NavigatorScreenParams<PixelerTabParamList> | undefined;

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { LoginPrompt } from '../../../core/ui/LoginPrompt';
 import { AddFormatDialog } from '../components/AddFormatDialog';
@@ -29,7 +31,7 @@ function StepView({ step }: { step: DesignerStep }) {
 }
 
 function Designer() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'Print'>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const step = useDesigner((s) => s.step);

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { MainStackParamList } from '../../customer/navigation/customerNavigationTypes';
 import { keyboardAvoidance } from '../../../core/platform/keyboardAvoidance';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
@@ -20,7 +22,7 @@ import { useTicketList } from '../hooks/useTicketList';
 
 /** The support center: the user's tickets by status tab and search, each opening into its conversation. */
 export function ComplaintsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'Complaints'>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
   const token = useAuthStore((s) => s.token);

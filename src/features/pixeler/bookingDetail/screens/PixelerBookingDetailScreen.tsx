@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -32,7 +33,7 @@ function bookingOf(param: unknown): PixelerBookingEntity | null {
 
 /** One booking as the opening screen held it; it loads nothing and changes nothing. */
 export function PixelerBookingDetailScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<PixelerStackParamList, 'PixelerBookingDetail'>>();
   const route = useRoute<RouteProp<PixelerStackParamList, 'PixelerBookingDetail'>>();
   const colors = useThemeStore((s) => s.colors);
   const isDarkMode = useThemeStore((s) => s.isDarkMode);
