@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../../core/platform/dateTimePicker';
+import { legibleText, primaryFill } from '../../../core/theme/readableColors';
 import { shadows } from '../../../core/theme/shadows';
-import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { Icon } from '../../../core/ui/Icon';
@@ -11,7 +11,9 @@ import { ionicon } from '../../../core/ui/ionicon';
 import type { BookingEvent } from '../data/types';
 import { formatDayText, formatTimeText } from '../wizard/formats';
 import { HOUR_MS, atTimeOf, isSameCalendarDay } from '../wizard/timeWindow';
-import { legibleText, primaryFill } from '../../../core/theme/readableColors';
+import { addEventStyles as styles } from './addEvent/addEventStyles';
+import { EventPickerField } from './addEvent/EventPickerField';
+import { ReservedSlots } from './addEvent/ReservedSlots';
 import { DialogModal } from '../../../core/ui/DialogModal';
 
 const CLOSE = ionicon('close');
@@ -116,59 +118,42 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
             style={inputStyle}
           />
 
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Date{required}</Text>
-          <TouchableOpacity
-            onPress={() => setPicker('date')}
-            accessibilityRole="button"
+          <EventPickerField
+            label={<>Date{required}</>}
             accessibilityLabel={`Event date, ${formatDayText(form.day)}`}
-            style={[inputStyle, styles.fieldRow]}
-          >
-            <Icon icon={CALENDAR} size={18} color={colors.primary} />
-            <Text style={[styles.fieldText, { color: colors.textPrimary }]}>{formatDayText(form.day)}</Text>
-          </TouchableOpacity>
+            icon={CALENDAR}
+            value={formatDayText(form.day)}
+            onPress={() => setPicker('date')}
+            inputStyle={inputStyle}
+            colors={colors}
+          />
 
           <View style={styles.timeRow}>
             <View style={styles.half}>
-              <Text style={[styles.label, { color: colors.textSecondary }]}>Start{required}</Text>
-              <TouchableOpacity
-                onPress={() => setPicker('start')}
-                accessibilityRole="button"
+              <EventPickerField
+                label={<>Start{required}</>}
                 accessibilityLabel={`Event start time, ${formatTimeText(form.startTime)}`}
-                style={[inputStyle, styles.fieldRow]}
-              >
-                <Icon icon={CLOCK} size={18} color={colors.primary} />
-                <Text style={[styles.fieldText, { color: colors.textPrimary }]}>{formatTimeText(form.startTime)}</Text>
-              </TouchableOpacity>
+                icon={CLOCK}
+                value={formatTimeText(form.startTime)}
+                onPress={() => setPicker('start')}
+                inputStyle={inputStyle}
+                colors={colors}
+              />
             </View>
             <View style={styles.half}>
-              <Text style={[styles.label, { color: colors.textSecondary }]}>End{required}</Text>
-              <TouchableOpacity
-                onPress={() => setPicker('end')}
-                accessibilityRole="button"
+              <EventPickerField
+                label={<>End{required}</>}
                 accessibilityLabel={`Event end time, ${formatTimeText(form.endTime)}`}
-                style={[inputStyle, styles.fieldRow]}
-              >
-                <Icon icon={CLOCK} size={18} color={colors.primary} />
-                <Text style={[styles.fieldText, { color: colors.textPrimary }]}>{formatTimeText(form.endTime)}</Text>
-              </TouchableOpacity>
+                icon={CLOCK}
+                value={formatTimeText(form.endTime)}
+                onPress={() => setPicker('end')}
+                inputStyle={inputStyle}
+                colors={colors}
+              />
             </View>
           </View>
 
-          {reserved.length > 0 ? (
-            <View style={[styles.reserved, { borderColor: colors.border }]}>
-              <Text style={[styles.reservedTitle, { color: colors.textMuted }]}>
-                {'Reserved Slots for this day'.toUpperCase()}
-              </Text>
-              {reserved.map((e, i) => (
-                <View key={`${e.startDate}-${i}`} style={styles.reservedRow}>
-                  <View style={[styles.dot, { backgroundColor: colors.error }]} />
-                  <Text style={[styles.reservedText, { color: colors.textSecondary }]}>
-                    {formatTimeText(new Date(e.startDate))} - {formatTimeText(new Date(e.endDate))}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
+          <ReservedSlots events={reserved} colors={colors} />
 
           <Text style={[styles.label, { color: colors.textSecondary }]}>Instructions (Optional)</Text>
           <AppTextInput
@@ -238,26 +223,3 @@ export function AddEventModal({ visible, onClose, onAddEvent, minDate, maxDate, 
     </DialogModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 500, borderRadius: 20, padding: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { ...typography.textStyles.h4 },
-  label: { ...typography.textStyles.label, marginTop: 12, marginBottom: 6 },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 48, ...typography.textStyles.body },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fieldText: { ...typography.textStyles.body },
-  timeRow: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  reserved: { marginTop: 14, borderWidth: 1, borderStyle: 'dashed', borderRadius: 12, padding: 12, gap: 6 },
-  reservedTitle: { fontSize: 11, letterSpacing: 0.6, fontFamily: typography.fontFamily.semibold },
-  reservedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  reservedText: { ...typography.textStyles.bodySmall },
-  area: { minHeight: 64, paddingTop: 10, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...typography.textStyles.button },
-  half50: { opacity: 0.5 },
-});
