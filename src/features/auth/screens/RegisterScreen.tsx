@@ -1,26 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
-import { cityOptions, stateOptions } from '../../../core/data/stateOptions';
-import { locateDevice } from '../../../core/platform/locateDevice';
 import { typography } from '../../../core/theme/typography';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdown } from '../../../core/ui/AppDropdown';
 import { FormScreen } from '../../../core/ui/FormScreen';
 import { TextField } from '../../../core/ui/TextField';
-import { RegisterUseCase } from '../usecases/RegisterUseCase';
-import { MOBILE_REGEX, PASSWORD_REGEX } from '../validation';
-import { buildRegistrationRequest, canRegister, splitPosition, type RegistrationForm } from './registrationForm';
+import { useRegistrationForm } from '../hooks/useRegistrationForm';
 import { authStyles } from './authStyles';
 import { TermsRow } from './TermsRow';
 
 const COUNTRY_CODE = '+91';
-const COUNTRY = 'India';
 
 export function RegisterScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Register'>>();
@@ -28,95 +22,32 @@ export function RegisterScreen() {
   const email = route.params?.email ?? '';
   const colors = useThemeStore((s) => s.colors);
 
-  const [fullName, setFullName] = useState('');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [landmark, setLandmark] = useState('');
-  const [address, setAddress] = useState('');
-  const [pincode, setPincode] = useState('');
-  const [state, setState] = useState('');
-  const [city, setCity] = useState('');
-  const [positionText, setPositionText] = useState('');
-  const [latitude, setLatitude] = useState('');
-  const [longitude, setLongitude] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-
-  const states = useMemo(() => stateOptions(), []);
-  const cities = useMemo(() => cityOptions(state), [state]);
-
-  const form: RegistrationForm = {
-    email,
-    fullName,
-    mobileNumber,
-    password,
-    confirmPassword,
-    landmark,
-    address,
-    pincode,
-    country: COUNTRY,
-    state,
-    city,
-    latitude,
-    longitude,
-    termsAccepted,
-  };
-
-  const mobileError = mobileNumber.length > 0 && !MOBILE_REGEX.test(mobileNumber);
-  const passwordError = password.length > 0 && !PASSWORD_REGEX.test(password);
-  const confirmError = confirmPassword.length > 0 && confirmPassword !== password;
-
-  const handleStateSelect = (value: string) => {
-    setState(value);
-    setCity('');
-  };
-
-  const handlePositionText = (text: string) => {
-    setPositionText(text);
-    const pieces = splitPosition(text);
-    setLatitude(pieces.latitude);
-    setLongitude(pieces.longitude);
-  };
-
-  const handleGetLocation = async () => {
-    if (locating) return;
-    await locateDevice({
-      onDenied: () => Alert.alert('Permission Denied', 'Location permission is required to fetch coordinates.'),
-      onLocating: () => setLocating(true),
-      onPosition: ({ latitude: lat, longitude: lng }) => {
-        setLocating(false);
-        setLatitude(String(lat));
-        setLongitude(String(lng));
-        setPositionText(`${String(lat)},${String(lng)}`);
-      },
-      onError: (message) => {
-        setLocating(false);
-        Alert.alert('Error', `Failed to get location: ${message}`);
-      },
-    });
-  };
-
-  const handleCompleteRegistration = async () => {
-    if (password !== confirmPassword || !termsAccepted) return;
-    setBusy(true);
-    try {
-      const result = await new RegisterUseCase().execute(buildRegistrationRequest(form));
-      setBusy(false);
-      if (result.isSuccess) {
-        Alert.alert('Success', 'We sent you a confirmation email. Confirm it and then log in.', [
-          { text: 'OK', onPress: () => navigation.popTo('Login') },
-        ]);
-      } else {
-        Alert.alert('Registration Failed', result.error.message);
-      }
-    } catch (error) {
-      setBusy(false);
-      const message = error instanceof Error && error.message ? error.message : 'An unexpected error occurred';
-      Alert.alert('Error', message);
-    }
-  };
+  const {
+    form,
+    setFullName,
+    setMobileNumber,
+    setPassword,
+    setConfirmPassword,
+    setLandmark,
+    setAddress,
+    setPincode,
+    setCity,
+    setTermsAccepted,
+    positionText,
+    busy,
+    locating,
+    states,
+    cities,
+    mobileError,
+    passwordError,
+    confirmError,
+    ready,
+    handleStateSelect,
+    handlePositionText,
+    handleGetLocation,
+    handleCompleteRegistration,
+  } = useRegistrationForm(email, () => navigation.popTo('Login'));
+  const { fullName, mobileNumber, password, confirmPassword, landmark, address, pincode, state, city, termsAccepted } = form;
 
   return (
     <FormScreen>
@@ -145,7 +76,7 @@ export function RegisterScreen() {
           style={styles.grow}
         />
       </View>
-      <TextField label="Country" value={COUNTRY} disabled />
+      <TextField label="Country" value={form.country} disabled />
       <AppDropdown
         label="State"
         placeholder="Select State"
@@ -246,7 +177,7 @@ export function RegisterScreen() {
         title="Complete Registration"
         onPress={handleCompleteRegistration}
         loading={busy}
-        disabled={!canRegister(form)}
+        disabled={!ready}
       />
     </FormScreen>
   );
