@@ -4,12 +4,14 @@ import type { PickPhotosResult } from '../../../core/platform/pickPhotos';
 import { showAlert } from '../../../core/platform/showAlert';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { getImageUrl } from '../../../core/network/getImageUrl';
+import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { CartRepositoryImpl } from '../../cart/data/CartRepositoryImpl';
 import { DesignRepositoryImpl } from '../data/DesignRepositoryImpl';
 import { ProductRepositoryImpl } from '../data/ProductRepositoryImpl';
 import { DeleteDesignUseCase } from '../domain/DeleteDesignUseCase';
 import { GetDesignsByCategoryUseCase } from '../domain/GetDesignsByCategoryUseCase';
 import { GetProductTypesUseCase } from '../domain/GetProductTypesUseCase';
+import type { PrintSize, ProductType } from '../domain/types';
 import { createPrintDesigner, type DesignerClock } from '../designer/createPrintDesigner';
 
 export { TINY_JPEG } from '../../../testing/dataUriFilePart';
@@ -97,4 +99,45 @@ export function alerts() {
       await choice.onPress?.();
     },
   };
+}
+
+/**
+ * Designers on the mock service, for one test file: starts it, keeps the client's log lines
+ * quiet and signs out after each test. `inEditor` signs in first.
+ */
+export function designerTestBed() {
+  const testMock = withAppMock();
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    signOut();
+  });
+
+  async function loaded() {
+    const bed = designerOnService();
+    await bed.designer.getState().loadProductTypes();
+    const state = () => bed.designer.getState();
+    const product = (type: string) => state().productTypes.find((p) => p.type === type) as ProductType;
+    const size = (label: string) => state().selectedProduct!.sizes!.find((s) => s.label === label) as PrintSize;
+    return { ...bed, state, product, size };
+  }
+
+  /** Signed in, photo prints chosen, in the editor on `labels[0]` after choosing every label. */
+  async function inEditor(...labels: string[]) {
+    await testMock.mock.signIn();
+    const bed = await loaded();
+    bed.state().selectProductType(bed.product('PRINT'));
+    for (const label of labels) bed.state().handleAddFormat(bed.size(label));
+    bed.state().switchToSize(bed.size(labels[0]));
+    return bed;
+  }
+
+  async function addPhotos(bed: Awaited<ReturnType<typeof loaded>>, ...uris: string[]) {
+    bed.picker.photos(...uris);
+    await bed.state().handleUploadPhotos();
+  }
+
+  return { testMock, loaded, inEditor, addPhotos };
 }
