@@ -1,3 +1,4 @@
+// Over 250 lines: one table of every data source's cases, kept as one list to read and extend.
 /**
  * Every remote data source, as the fuzz drives it (`dataSources.fuzz.test.ts`): each case
  * makes one call through the real `apiClient` against a local server that answers with

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// Over 250 lines: the form save, the picture change and the location share the device stand-ins jest.mock needs in this file.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';

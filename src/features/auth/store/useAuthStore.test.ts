@@ -1,3 +1,4 @@
+// Over 250 lines: sign-in, start-up restore and late replies share the mock service and the helpers set up below.
 import { mockControl, SEED_CUSTOMER as CUSTOMER, startTestMock, type RunningMockService } from '../../../testing/mockServiceTestBed';
 import { startReplyServer, unreachableApiBaseUrl } from '../../../testing/replyServer';
 import type { useAuthStore as UseAuthStore } from './useAuthStore';

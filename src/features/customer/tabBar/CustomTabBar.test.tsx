@@ -1,3 +1,4 @@
+// Over 250 lines: the centre menu's timelines, presses, window sizes and themes share the navigator harness below.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,3 +1,4 @@
+// Over 250 lines: the four actions share the stand-in documents folder and settings jest.mock needs in this file.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// Over 250 lines: the ticket list, replies and the conversation share the picker stand-in jest.mock needs in this file.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
