@@ -22,40 +22,16 @@ export function RegisterScreen() {
   const email = route.params?.email ?? '';
   const colors = useThemeStore((s) => s.colors);
 
-  const {
-    form,
-    setFullName,
-    setMobileNumber,
-    setPassword,
-    setConfirmPassword,
-    setLandmark,
-    setAddress,
-    setPincode,
-    setCity,
-    setTermsAccepted,
-    positionText,
-    busy,
-    locating,
-    states,
-    cities,
-    mobileError,
-    passwordError,
-    confirmError,
-    ready,
-    handleStateSelect,
-    handlePositionText,
-    handleGetLocation,
-    handleCompleteRegistration,
-  } = useRegistrationForm(email, () => navigation.popTo('Login'));
-  const { fullName, mobileNumber, password, confirmPassword, landmark, address, pincode, state, city, termsAccepted } = form;
+  const registration = useRegistrationForm(email, () => navigation.popTo('Login'));
+  const { form } = registration;
 
   return (
     <FormScreen>
       <TextField
         label="Full Name"
         placeholder="Full Name"
-        value={fullName}
-        onChangeText={setFullName}
+        value={form.fullName}
+        onChangeText={registration.setFullName}
         autoCapitalize="words"
         autoComplete="name"
       />
@@ -66,13 +42,13 @@ export function RegisterScreen() {
         <TextField
           label="Mobile Number"
           placeholder="Mobile Number"
-          value={mobileNumber}
-          onChangeText={setMobileNumber}
+          value={form.mobileNumber}
+          onChangeText={registration.setMobileNumber}
           keyboardType="phone-pad"
           maxLength={10}
           autoComplete="tel"
-          error={mobileError}
-          errorText={mobileError ? 'Invalid 10-digit Indian mobile number' : undefined}
+          error={registration.mobileError}
+          errorText={registration.mobileError ? 'Invalid 10-digit Indian mobile number' : undefined}
           style={styles.grow}
         />
       </View>
@@ -80,80 +56,80 @@ export function RegisterScreen() {
       <AppDropdown
         label="State"
         placeholder="Select State"
-        value={state}
-        options={states}
-        onSelect={handleStateSelect}
+        value={form.state}
+        options={registration.states}
+        onSelect={registration.handleStateSelect}
       />
       <AppDropdown
         label="City"
-        placeholder={state ? 'Select City' : 'Select State first'}
-        value={city}
-        options={cities}
-        onSelect={setCity}
-        disabled={!state}
+        placeholder={form.state ? 'Select City' : 'Select State first'}
+        value={form.city}
+        options={registration.cities}
+        onSelect={registration.setCity}
+        disabled={!form.state}
       />
       <TextField
         label="Landmark"
         placeholder="Landmark"
-        value={landmark}
-        onChangeText={setLandmark}
+        value={form.landmark}
+        onChangeText={registration.setLandmark}
         autoCapitalize="words"
       />
       <TextField
         label="Address"
         placeholder="Address"
-        value={address}
-        onChangeText={setAddress}
+        value={form.address}
+        onChangeText={registration.setAddress}
         multiline
         autoCapitalize="words"
       />
       <TextField
         label="Pincode"
         placeholder="Pincode"
-        value={pincode}
-        onChangeText={setPincode}
+        value={form.pincode}
+        onChangeText={registration.setPincode}
         keyboardType="number-pad"
       />
       <TextField
         label="Password"
         placeholder="Password"
-        value={password}
-        onChangeText={setPassword}
+        value={form.password}
+        onChangeText={registration.setPassword}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="new-password"
-        error={passwordError}
-        errorText={passwordError ? 'Min 8 characters, at least one letter and one number' : undefined}
+        error={registration.passwordError}
+        errorText={registration.passwordError ? 'Min 8 characters, at least one letter and one number' : undefined}
       />
       <TextField
         label="Confirm Password"
         placeholder="Confirm Password"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
+        value={form.confirmPassword}
+        onChangeText={registration.setConfirmPassword}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="new-password"
-        error={confirmError}
-        errorText={confirmError ? 'Passwords do not match' : undefined}
+        error={registration.confirmError}
+        errorText={registration.confirmError ? 'Passwords do not match' : undefined}
       />
       <View style={styles.row}>
         <TextField
           label="Latitude Longitude"
           placeholder="Latitude Longitude"
-          value={positionText}
-          onChangeText={handlePositionText}
+          value={registration.positionText}
+          onChangeText={registration.handlePositionText}
           keyboardType="decimal-pad"
           style={styles.grow}
         />
         <TouchableOpacity
-          onPress={handleGetLocation}
-          disabled={locating}
+          onPress={registration.handleGetLocation}
+          disabled={registration.locating}
           accessibilityRole="button"
           accessibilityLabel="Use my location"
-          accessibilityState={{ busy: locating, disabled: locating }}
+          accessibilityState={{ busy: registration.locating, disabled: registration.locating }}
           style={[authStyles.squareButton, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
-          {locating ? (
+          {registration.locating ? (
             <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.primary} />
           ) : (
             <Ionicons name="location" size={24} color={colors.primary} />
@@ -161,8 +137,8 @@ export function RegisterScreen() {
         </TouchableOpacity>
       </View>
       <TermsRow
-        accepted={termsAccepted}
-        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        accepted={form.termsAccepted}
+        onToggle={() => registration.setTermsAccepted((accepted) => !accepted)}
         onOpenTerms={() =>
           navigation.navigate('TermsAndConditions', {
             title: 'terms-and-conditions',
@@ -175,9 +151,9 @@ export function RegisterScreen() {
       />
       <AppButton
         title="Complete Registration"
-        onPress={handleCompleteRegistration}
-        loading={busy}
-        disabled={!ready}
+        onPress={registration.handleCompleteRegistration}
+        loading={registration.busy}
+        disabled={!registration.ready}
       />
     </FormScreen>
   );
