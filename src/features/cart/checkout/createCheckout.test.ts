@@ -3,6 +3,7 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { PaymentSheetError, type PaymentSheetOptions } from '../../../core/platform/paymentSheetTypes';
+import { showAlert } from '../../../core/platform/showAlert';
 import { signOut, withAppMock } from '../../../testing/mockServiceTestBed';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { useOrderStore } from '../../orders/store/useOrderStore';
@@ -89,6 +90,7 @@ describe('against the mock service', () => {
       primaryColor: () => '#f4853a',
       sheetImage: 'http://pics/logo.png',
       openOrders,
+      alert: showAlert,
     });
     return { checkout, state: () => checkout.getState(), token };
   }

@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Result } from '../../../core/network/Result';
 import { buildPaymentSheetOptions } from '../../../core/payment/buildPaymentSheetOptions';
 import { readPaymentSheetFailure } from '../../../core/payment/readPaymentSheetFailure';
 import type { OpenPaymentSheet, PaymentSheetResult } from '../../../core/platform/paymentSheetTypes';
+import type { ShowAlert } from '../../../core/platform/showAlert';
 import { storeLifetime } from '../../../core/storeLifetime';
 import type { PostalAddress, UserDetails } from '../../auth/domain/types';
 import type { CreatePrintOrderRequest, PrintPaymentOrder, VerifyPrintPaymentRequest } from '../../orders/domain/types';
@@ -54,6 +54,7 @@ export interface CheckoutDeps {
   /** The picture on the sheet (a setting). */
   sheetImage: string;
   openOrders: () => void;
+  alert: ShowAlert;
 }
 
 const CONFIRMATION_MS = 2000;
@@ -92,7 +93,7 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
       if (get().creating) return;
       const { token } = deps.session();
       if (!token) {
-        Alert.alert('Error', 'You must be logged in to place an order.');
+        deps.alert('Error', 'You must be logged in to place an order.');
         return;
       }
       set({ creating: true });
@@ -101,7 +102,7 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
       set({ creating: false });
       if (!result) return;
       if (result.isSuccess) get().startRazorpayPayment(result.value);
-      else Alert.alert('Order Failed', result.error.message);
+      else deps.alert('Order Failed', result.error.message);
     },
 
     startRazorpayPayment(order) {
@@ -145,7 +146,7 @@ export function createCheckout(deps: CheckoutDeps): StoreApi<CheckoutStore> {
         : null;
       if (life.disposed) return;
       if (!result || result.isFailure) {
-        Alert.alert('Verification Failed', VERIFY_FAILED);
+        deps.alert('Verification Failed', VERIFY_FAILED);
         return;
       }
       set({ successVisible: true });

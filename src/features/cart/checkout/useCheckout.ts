@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { openPaymentSheet } from '../../../core/platform/paymentSheet';
+import { showAlert } from '../../../core/platform/showAlert';
 import { settings } from '../../../core/settings';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
 import { useAuthStore } from '../../auth/store/useAuthStore';
@@ -31,6 +32,7 @@ export function useCheckout() {
       primaryColor: () => useThemeStore.getState().colors.primary,
       sheetImage: settings.images.paymentSheetImage,
       openOrders: () => navigation.navigate('Order'),
+      alert: showAlert,
     }),
   );
   useEffect(() => {
