@@ -12,7 +12,7 @@ import { invoiceFileName } from '../domain/invoiceFileName';
 import type { IssueSubmission } from '../domain/IssueSubmission';
 import type { OrderCategory, PrintOrder } from '../domain/types';
 
-export interface OrderDetailData {
+interface OrderDetailData {
   issueDialogVisible: boolean;
   issueSubmitting: boolean;
   cancelDialogVisible: boolean;
@@ -25,7 +25,7 @@ export interface OrderDetailData {
   savedReview: SavedReview | null;
 }
 
-export interface OrderDetailActions {
+interface OrderDetailActions {
   setIssueDialogVisible(visible: boolean): void;
   setCancelDialogVisible(visible: boolean): void;
   setReviewDialogVisible(visible: boolean): void;
@@ -36,9 +36,9 @@ export interface OrderDetailActions {
   handleReviewSubmit(rating: number, review: string): Promise<void>;
 }
 
-export type OrderDetailStore = OrderDetailData & OrderDetailActions;
+type OrderDetailStore = OrderDetailData & OrderDetailActions;
 
-export interface OrderDetailDeps {
+interface OrderDetailDeps {
   record: PrintOrder | BookingDTO;
   category: OrderCategory;
   calls: OrderDetailCalls;

@@ -61,7 +61,7 @@ export interface DesignerClock {
 }
 
 /** The signed-in account as the designer needs it, read at each action. */
-export interface DesignerSession {
+interface DesignerSession {
   token: string | null;
   isAuthenticated: boolean;
 }

@@ -6,12 +6,12 @@ const SIMULATED_UPLOAD_MS = 3000;
 const PROGRESS_TICK_MS = 30;
 const UPLOAD_SHARE = 0.9;
 
-export interface UploadEntry {
+interface UploadEntry {
   label: string;
   photo: PrintPhoto;
 }
 
-export type SizeUploads = { photo: PrintPhoto; file: UploadedFile }[];
+type SizeUploads = { photo: PrintPhoto; file: UploadedFile }[];
 
 /** Every photo of every size with photos, sizes in the order they got photos. */
 export function uploadList(groups: PhotoGroup[]): UploadEntry[] {
