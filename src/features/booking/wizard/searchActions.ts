@@ -1,4 +1,5 @@
 import type { Id } from '../../../core/id';
+import { serverCalls } from '../../../core/state/serverCalls';
 import type { WizardActions, WizardKit } from './createBookingWizard';
 import { isMissing } from './isMissing';
 import { scheduleWindow } from './wizardSelectors';
@@ -12,8 +13,9 @@ type SearchActions = Pick<
 
 /** The search for a free photographer, the name filter, the profile sheet and the choice. */
 export function searchActions({ set, get, deps, life, moveTo }: WizardKit): SearchActions {
-  // Only the newest photographer search may write the list and end the spinner.
-  let searchGeneration = 0;
+  // Only the newest photographer search may write the list and end the spinner. The screen's
+  // lifetime, not the account, ends them: the wizard goes with its screen.
+  const calls = serverCalls<'search'>({ perAccount: false });
 
   return {
     async fetchAvailablePixelers() {
@@ -23,7 +25,7 @@ export function searchActions({ set, get, deps, life, moveTo }: WizardKit): Sear
       if (isMissing(state.categoryId) || isMissing(state.subCategoryId) || state.city === '' || !token || !window) {
         return;
       }
-      const generation = ++searchGeneration;
+      const call = calls.start('search');
       set({ searching: true });
       const result = await deps.bookingSource.getAvailablePixelers(
         {
@@ -35,7 +37,7 @@ export function searchActions({ set, get, deps, life, moveTo }: WizardKit): Sear
         },
         token,
       );
-      if (life.disposed || generation !== searchGeneration) return;
+      if (life.disposed || !call.newest) return;
       // A failure keeps the former list; the step shows the failure only when there is none.
       if (result.isSuccess) set({ availablePixelers: result.value ?? [], searchError: null, searching: false });
       else set({ searchError: result.error.message, searching: false });
