@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// Over 250 lines: the whole Book road on one screen, over the device stand-ins jest.mock needs in this file and the render helper below.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
