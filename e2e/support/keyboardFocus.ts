@@ -87,13 +87,21 @@ export function readFocus(page: Page): Promise<FocusedElement> {
   });
 }
 
+/** Whether an animation with an end is still running: a busy browser plays it out late. */
+function animating(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.getAnimations().some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))),
+  );
+}
+
 /**
  * Throws unless the focused element is a control the user can see; returns it. A control
- * still sliding or fading in (a drawer, an entering card) is given up to `settleMs` to arrive.
+ * still sliding or fading in (a drawer, an entering card) is given `settleMs`, and longer while
+ * animations still run, to arrive.
  */
 export async function expectVisibleFocus(page: Page, when: string, { settleMs = 2000 } = {}): Promise<FocusedElement> {
   let focus = await readFocus(page);
-  for (const started = Date.now(); focus.problems.length > 0 && Date.now() - started < settleMs; ) {
+  for (const started = Date.now(); focus.problems.length > 0 && (Date.now() - started < settleMs || (await animating(page))); ) {
     await page.waitForTimeout(100);
     focus = await readFocus(page);
   }
@@ -110,7 +118,7 @@ export async function expectVisibleFocus(page: Page, when: string, { settleMs = 
 export async function expectFocusOn(page: Page, name: string | RegExp, when: string, { settleMs = 2000 } = {}): Promise<FocusedElement> {
   const matches = (focus: FocusedElement) => (typeof name === 'string' ? focus.name === name : name.test(focus.name));
   let focus = await expectVisibleFocus(page, when);
-  for (const started = Date.now(); !matches(focus) && Date.now() - started < settleMs; ) {
+  for (const started = Date.now(); !matches(focus) && (Date.now() - started < settleMs || (await animating(page))); ) {
     await page.waitForTimeout(100);
     focus = await expectVisibleFocus(page, when);
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { customerApp, launchApp, waitPastSplash } from '../harness';
 import { expectFocusOn, pressOn } from './keyboardFocus';
@@ -25,8 +25,31 @@ export async function openBookingFromKeyboard(page: Page, orderNumber: string): 
   await page.getByText('View Price Breakdown').waitFor();
 }
 
-/** A screen's parts come in one after another; Tab reaches them once they have come to rest. */
+/**
+ * A screen's parts come in one after another; Tab reaches them once they have come to rest:
+ * no entering animation still running and the control `name` where it was a frame before.
+ */
 export async function shown(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(900);
+  const control = page.getByRole('button', { name }).filter({ visible: true }).first();
+  await control.waitFor();
+  await cameToRest(page, await control.elementHandle());
+}
+
+/** Waits, frame by frame, until no finite animation runs and `element` holds still for two frames. */
+export async function cameToRest(page: Page, element: ElementHandle<Element> | null): Promise<void> {
+  await page.waitForFunction(
+    (el) => {
+      const state = window as unknown as { restingBox?: string; restingFrames?: number };
+      const moving = document.getAnimations().some((animation) => {
+        const end = Number(animation.effect?.getComputedTiming().endTime);
+        return animation.playState === 'running' && Number.isFinite(end);
+      });
+      const box = el ? JSON.stringify(el.getBoundingClientRect()) : '';
+      state.restingFrames = !moving && box === state.restingBox ? (state.restingFrames ?? 0) + 1 : 0;
+      state.restingBox = box;
+      return state.restingFrames >= 2;
+    },
+    element,
+    { polling: 'raf', timeout: 60000 },
+  );
 }

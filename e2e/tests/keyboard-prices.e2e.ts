@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { apiSignIn, launchApp, mock, pixelerWorkspace, SEED, shot, waitPastSplash } from '../harness';
 import { expectFocusOn, expectVisibleFocus, pressOn, tabTo } from '../support/keyboardFocus';
+import { shown } from '../support/keyboardRoads';
 
 // The photographer's prices from the keyboard: a rate typed in, another stepped up, saved.
 
@@ -16,8 +17,7 @@ test('a photographer changes a price and saves it from the keyboard alone', asyn
     const before = (await mock.call('GET', `pixeler/${userId}/pricing`)).data;
 
     await pressOn(page, 'Price');
-    await page.getByRole('button', { name: 'Increase Overtime Rate' }).filter({ visible: true }).waitFor();
-    await page.waitForTimeout(900);
+    await shown(page, 'Increase Overtime Rate');
     // The rate's field takes typing; its stepper takes Enter and Space.
     await tabTo(page, 'Overtime Rate', { max: 80 });
     await page.keyboard.press('ControlOrMeta+A');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { customerApp, mock, SEED, shot } from '../harness';
-import { expectFocusOn, expectVisibleFocus, pressOn, tabTo } from '../support/keyboardFocus';
+import { dialogOfFocus, expectFocusOn, expectVisibleFocus, pressOn, tabTo } from '../support/keyboardFocus';
 import { loginPromptFromKeyboard } from '../support/keyboardRoads';
 
 // Signing in from the keyboard alone: the login prompt, the sign-in form and the mailed code.
@@ -11,6 +11,9 @@ test('a customer signs in with the mailed code from the keyboard alone', async (
   const page = await loginPromptFromKeyboard();
   try {
     await pressOn(page, 'Login');
+    // A Tab pressed at once leaves the closed prompt behind: it no longer holds the focus.
+    await page.keyboard.press('Tab');
+    assert.equal(await dialogOfFocus(page), null, 'a Tab just after "Login" went round the closed prompt');
     await page.getByText('Welcome Back', { exact: true }).waitFor();
     await page.getByText('Welcome back!', { exact: true }).waitFor({ state: 'detached' });
 

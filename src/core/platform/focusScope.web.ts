@@ -125,11 +125,20 @@ function onFocusIn(event: FocusEvent): void {
   focusInto(scope);
 }
 
+// Closed dialogs still in the page until their modal has gone.
+const closedDialogs = new Set<HTMLElement>();
+
 // react-native-web's modal keeps a focus trap of its own on the document's "focus" events and
 // lets a modal under a newer one keep it a while; two traps pull the focus to and fro. While a
 // scope is open it alone holds the focus: those events stop at the window (React listens to
 // "focusin", which goes on).
 function holdFocusEvents(event: FocusEvent): void {
+  for (const container of closedDialogs) if (!container.isConnected) closedDialogs.delete(container);
+  // A closed dialog's modal keeps its trap until it is gone: that one is held off too.
+  if (open.length === 0 && closedDialogs.size === 0) {
+    window.removeEventListener('focus', holdFocusEvents, true);
+    return;
+  }
   event.stopPropagation();
 }
 
@@ -140,7 +149,6 @@ function listen(): void {
 }
 
 function unlisten(): void {
-  window.removeEventListener('focus', holdFocusEvents, true);
   document.removeEventListener('keydown', onKeyDown, true);
   document.removeEventListener('focusin', onFocusIn, true);
 }
@@ -185,6 +193,9 @@ function begin(container: HTMLElement, escape: Scope['escape']): Scope {
   // With nothing focused (a pressed button that went busy lets the focus go) it belongs to the
   // part in front, whose opener it falls back to.
   const scope: Scope = { container, opener, place, parent: opener ? inScope(opener) : (front() ?? null), escape };
+  // The same dialog opened again before its modal had gone.
+  container.inert = false;
+  closedDialogs.delete(container);
   if (open.length === 0) listen();
   open.push(scope);
   if (!container.contains(document.activeElement)) focusInto(scope);
@@ -199,6 +210,9 @@ function end(scope: Scope): void {
   const wasFront = front() === scope;
   const at = open.indexOf(scope);
   if (at >= 0) open.splice(at, 1);
+  // Closed, it is no Tab stop while it is still drawn.
+  scope.container.inert = true;
+  closedDialogs.add(scope.container);
   if (open.length === 0) unlisten();
   // A part opened over this one keeps the focus.
   if (!wasFront) return;
