@@ -5,7 +5,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
@@ -37,8 +36,16 @@ const RELEASE_SPRING = { damping: 9, stiffness: 200 };
 function useEntrance(index: number) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.set(withDelay(index * 100, withTiming(1, { duration: ENTER_MS, easing: Easing.out(Easing.cubic) })));
-    return () => cancelAnimation(progress);
+    // The wait is a plain timer, not an animation of its own: a card waiting to enter (most of
+    // a long list, drawn ahead of the scroll) then costs nothing per frame.
+    const timer = setTimeout(
+      () => progress.set(withTiming(1, { duration: ENTER_MS, easing: Easing.out(Easing.cubic) })),
+      index * 100,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancelAnimation(progress);
+    };
     // Only a newly shown card enters; moving to another position does not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
