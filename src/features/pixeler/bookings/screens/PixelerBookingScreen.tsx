@@ -86,6 +86,9 @@ export function PixelerBookingScreen() {
               detailsLoading={detailsLoadingMap[String(item.id)] === true}
             />
           )}
+          // A screen holds two or three cards: drawing three screens ahead rather than ten
+          // keeps the main thread free for the details replies while the list fills.
+          windowSize={7}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} />}
