@@ -58,6 +58,7 @@ const phoneBundles = startInBackground('phone bundles', process.execPath, [join(
 
 const steps = [];
 steps.push(run('lint', bin('eslint'), ['.']));
+steps.push(run('unused code', bin('knip'), []));
 steps.push(run('typecheck', bin('tsc'), ['--noEmit']));
 
 const unit = run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);

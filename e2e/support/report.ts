@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-export const REPORTS_DIR = join(__dirname, '..', 'artifacts', 'reports');
+const REPORTS_DIR = join(__dirname, '..', 'artifacts', 'reports');
 
 export interface E2eCounts {
   passed: number;

@@ -17,7 +17,7 @@ interface Interval {
   end: number;
 }
 
-export function busyIntervals(booking: BookingRecord): Interval[] {
+function busyIntervals(booking: BookingRecord): Interval[] {
   if (booking.events.length > 0) return booking.events.map((e) => ({ start: e.startDate, end: e.endDate }));
   return [{ start: booking.startDate, end: booking.endDate }];
 }

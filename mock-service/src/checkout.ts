@@ -11,7 +11,7 @@ import { asBody, requiredText } from './validate';
  * result shapes, drawn as a plain overlay. It cannot hold the key secret, so
  * "Pay" asks the mock to sign the payment.
  */
-export function checkoutScript(fallbackOrigin: string): string {
+function checkoutScript(fallbackOrigin: string): string {
   return `(function () {
   var script = document.currentScript;
   var ORIGIN = (script && script.src) ? new URL(script.src).origin : ${JSON.stringify(fallbackOrigin)};

@@ -20,7 +20,7 @@ const STATUS_NAMES: Record<number, string> = {
   500: 'INTERNAL_SERVER_ERROR',
 };
 
-export function statusName(code: number): string {
+function statusName(code: number): string {
   return STATUS_NAMES[code] ?? 'ERROR';
 }
 

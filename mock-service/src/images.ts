@@ -28,7 +28,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
 }
 
 /** RGBA pixels, for pictures with a see-through background (catalogue icons are tinted by the app). */
-export function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
+function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
   const stride = width * 4 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
@@ -162,7 +162,7 @@ function logo(): Buffer {
   });
 }
 
-export function renderPicture(kind: PictureKind, key: string, width = 400, height = 300): Buffer {
+function renderPicture(kind: PictureKind, key: string, width = 400, height = 300): Buffer {
   const seed = hash(key);
   switch (kind) {
     case 'portrait':
@@ -176,7 +176,7 @@ export function renderPicture(kind: PictureKind, key: string, width = 400, heigh
   }
 }
 
-export function kindForPath(path: string): PictureKind {
+function kindForPath(path: string): PictureKind {
   if (/avatar|profile|portrait|reviewer/i.test(path)) return 'portrait';
   if (/icon/i.test(path)) return 'icon';
   if (/logo/i.test(path)) return 'logo';

@@ -25,7 +25,7 @@ export interface UserRecord {
   createdAt: number;
 }
 
-export interface SubCategory {
+interface SubCategory {
   id: string;
   categoryId: string;
   name: string;
@@ -108,7 +108,7 @@ export interface ReviewRecord {
   updatedAt?: number;
 }
 
-export interface TicketHistoryEntry {
+interface TicketHistoryEntry {
   id: string;
   createdBy: string;
   createdByName: string;
@@ -161,7 +161,7 @@ export interface LoginChallenge {
   attemptsLeft: number;
 }
 
-export interface PrintSizeRecord {
+interface PrintSizeRecord {
   label: string;
   price: number;
   icon?: { thumbnailUrl: string };
@@ -210,7 +210,7 @@ export interface DesignRecord {
   createdAt: number;
 }
 
-export interface PrintOrderItemRecord {
+interface PrintOrderItemRecord {
   cartItemId: string;
   productName: string;
   productTypeId: string;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAuthStore } from '../features/auth/store/useAuthStore';
 
-export const STARTUP_WAIT_MS = 5000;
+const STARTUP_WAIT_MS = 5000;
 
 // Once per launch, also under development double effects.
 let started = false;

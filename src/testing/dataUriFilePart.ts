@@ -4,6 +4,7 @@ import type { AppendFilePart } from '../core/platform/uploadPart';
  * Stand-in for the upload part under Jest in Node: Node's FormData cannot read React Native's
  * {uri, type, name} parts, so a data: URI becomes a real File of its bytes. Use with
  * `jest.mock('<path>/core/platform/appendFilePart', () => require('<path>/testing/dataUriFilePart'))`.
+ * @public (read through that require(), which the unused-code check cannot follow)
  */
 export const appendFilePart: AppendFilePart = async (form, partName, file) => {
   const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { apiClient } from '../core/network/apiClient';
 
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   /** The request's path and query as sent, e.g. "/api/v2/users/u1?x=1". */
   url: string;

@@ -14,7 +14,7 @@ const accountPaths: Paths = {
   TermsAndConditions: 'terms',
 };
 
-export const customerPaths: Paths = {
+const customerPaths: Paths = {
   Tabs: {
     path: '',
     screens: { Home: '', Cart: 'cart', Booking: 'bookings', Order: 'orders', Profile: 'profile' },
@@ -30,7 +30,7 @@ export const customerPaths: Paths = {
   ...accountPaths,
 };
 
-export const workspacePaths: Paths = {
+const workspacePaths: Paths = {
   PixelerTabs: {
     path: '',
     screens: { Home: '', Booking: 'bookings', Portfolio: 'portfolio', Price: 'price', Profile: 'profile' },
@@ -39,7 +39,7 @@ export const workspacePaths: Paths = {
   ...accountPaths,
 };
 
-export const authPaths: Paths = {
+const authPaths: Paths = {
   Login: 'login',
   Signup: 'signup',
   Otp: 'verify',

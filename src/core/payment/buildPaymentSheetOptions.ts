@@ -1,7 +1,7 @@
 import type { PaymentSheetOptions } from '../platform/paymentSheetTypes';
 
 /** The payment order fields the sheet needs, as the service sends them. */
-export interface SheetPaymentOrder {
+interface SheetPaymentOrder {
   razorpayKey: string;
   amount: number | string;
   currency: string;
@@ -9,7 +9,7 @@ export interface SheetPaymentOrder {
 }
 
 /** The signed-in user's contact fields that prefill the sheet, as the service may send them. */
-export interface SheetPayer {
+interface SheetPayer {
   email?: string | null;
   mobileNumber?: string | null;
   name?: string | null;

@@ -1,3 +1,2 @@
 // Type-checking entry; Metro and Jest pick the .android, .ios or .web file.
 export { DateTimePickerModal } from './dateTimePicker.ios';
-export type { DateTimePickerModalProps } from './dateTimePicker.types';

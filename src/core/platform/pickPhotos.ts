@@ -1,7 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 /** One photo as the library picker gave it. */
-export interface PickedPhoto {
+interface PickedPhoto {
   /** The local address of the picture; "" when the picker gave none. */
   uri: string;
   width?: number;

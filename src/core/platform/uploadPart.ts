@@ -1,5 +1,5 @@
 /** A local file to send as one multipart part. */
-export interface LocalFile {
+interface LocalFile {
   uri: string;
   type: string;
   name: string;

@@ -7,7 +7,7 @@ import type { ThemeColors } from './colors';
  */
 
 /** The brand orange darkened until white text on it, and it on white or a light tint, reach 4.5:1. */
-export const PRIMARY_STRONG = '#A64D17';
+const PRIMARY_STRONG = '#A64D17';
 
 /** A solid brand fill under white (`textOnPrimary`) text: buttons, active pills, badges. */
 export const primaryFill = PRIMARY_STRONG;

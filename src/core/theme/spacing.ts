@@ -8,12 +8,3 @@ export const spacing = {
   '3xl': 64,
   '4xl': 96,
 } as const;
-
-const axis = { xs: spacing.xs, sm: spacing.sm, md: spacing.md, lg: spacing.lg, xl: spacing.xl };
-
-export const spacingScale = {
-  horizontal: { ...axis },
-  vertical: { ...axis },
-  component: { padding: 16, margin: 16, gap: 8, borderRadius: 8 },
-  screen: { padding: 16, margin: 16 },
-} as const;

@@ -15,7 +15,7 @@ import { typography } from '../theme/typography';
 import { useThemeStore } from '../theme/useThemeStore';
 import { primaryFill, primaryText } from '../theme/readableColors';
 
-export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'social';
+type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'social';
 
 interface Props {
   title: string;

@@ -17,7 +17,7 @@ import { useThemeStore } from '../theme/useThemeStore';
 import { primaryTextOnLight } from '../theme/readableColors';
 import { DialogModal } from './DialogModal';
 
-export interface DropdownOption {
+interface DropdownOption {
   label: string;
   value: string;
 }

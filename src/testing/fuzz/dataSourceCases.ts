@@ -53,8 +53,8 @@ export interface DataSourceCase {
   after?: () => void;
 }
 
-export const result = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'result', shape });
-export const value = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'value', shape });
+const result = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'result', shape });
+const value = (shape: ReplyShape<unknown>): Oracle => ({ kind: 'value', shape });
 
 // What callers read, in the fuzz's own words.
 const id = anId;

@@ -34,7 +34,7 @@ const DROPPED = Symbol('dropped');
  * value of their kind or to junk, `null` items in lists, and lists or records swapped for
  * something else. Shrinks towards the good value.
  */
-export function around(sample: unknown, depth = 0): fc.Arbitrary<unknown> {
+function around(sample: unknown, depth = 0): fc.Arbitrary<unknown> {
   const anything = depth > 3 ? fc.constant(sample) : junk;
   if (Array.isArray(sample)) {
     const item = sample.length > 0 ? around(sample[0], depth + 1) : junk;

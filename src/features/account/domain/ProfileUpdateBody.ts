@@ -12,6 +12,3 @@ export interface ProfileFormBody {
 export interface ProfilePictureBody {
   profileImage: string;
 }
-
-/** What profile editing writes into the user record through the sign-in store. */
-export type ProfileUpdateBody = ProfileFormBody | ProfilePictureBody;

@@ -5,7 +5,7 @@ export interface PasswordChangeForm {
 }
 
 /** This screen's own minimum; registration keeps its stricter rule. */
-export const NEW_PASSWORD_MIN_LENGTH = 6;
+const NEW_PASSWORD_MIN_LENGTH = 6;
 
 /** The first failed check's text, or null when the form may be sent. Nothing is trimmed. */
 export function passwordChangeProblem(form: PasswordChangeForm): string | null {

@@ -5,7 +5,7 @@ import { locateDevice } from '../../../core/platform/locateDevice';
 import { useServerCalls } from '../../../core/state/useServerCalls';
 
 /** "latitude,longitude" in plain decimal text, no space. */
-export function latLongText(latitude: number, longitude: number): string {
+function latLongText(latitude: number, longitude: number): string {
   return `${String(latitude)},${String(longitude)}`;
 }
 

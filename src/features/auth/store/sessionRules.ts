@@ -9,7 +9,7 @@ export function isWholeUser(user: unknown): user is UserDetails {
   return isWholeUserRecord(user);
 }
 
-export function isToken(token: unknown): token is string {
+function isToken(token: unknown): token is string {
   return typeof token === 'string' && token.length > 0;
 }
 

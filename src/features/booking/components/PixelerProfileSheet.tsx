@@ -69,6 +69,3 @@ export function PixelerDetailsModal({ isVisible, onClose, pixeler, token }: Pixe
     </DialogModal>
   );
 }
-
-/** The same sheet under the name of its file. */
-export const PixelerProfileSheet = PixelerDetailsModal;

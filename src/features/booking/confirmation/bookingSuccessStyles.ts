@@ -7,7 +7,7 @@ import { typography } from '../../../core/theme/typography';
 import { legibleText, primaryFill, primaryText, primaryTextOnLight } from '../../../core/theme/readableColors';
 
 export const ORANGE = '#F97316';
-export const PALE_ORANGE = '#FFEDD5';
+const PALE_ORANGE = '#FFEDD5';
 
 const { textStyles, fontFamily } = typography;
 

@@ -59,7 +59,7 @@ export interface VerifyBookingPaymentRequest {
   bookingId: Id;
 }
 
-export type BookingStatus =
+type BookingStatus =
   | 'PENDING'
   | 'CONFIRMED'
   | 'COMPLETED'
@@ -69,7 +69,7 @@ export type BookingStatus =
   | 'ONGOING'
   | (string & {});
 
-export interface BookingPixeler {
+interface BookingPixeler {
   id?: Id | null;
   name?: string | null;
   profileImage?: string | null;
@@ -78,7 +78,7 @@ export interface BookingPixeler {
   location?: Partial<PostalAddress> | null;
 }
 
-export interface BookingCustomer {
+interface BookingCustomer {
   name?: string | null;
   mobileNumber?: string | null;
   email?: string | null;
@@ -87,7 +87,7 @@ export interface BookingCustomer {
 }
 
 /** An event as a booking reply carries it: the dates always, the texts when sent. */
-export interface BookedEvent {
+interface BookedEvent {
   eventName?: string | null;
   startDate: number;
   endDate: number;

@@ -27,7 +27,7 @@ export function atTimeOf(day: Date, time: Date): number {
 }
 
 /** The picked end time minus the picked start time. */
-export function slotLengthMs(startTime: Date, endTime: Date): number {
+function slotLengthMs(startTime: Date, endTime: Date): number {
   return endTime.getTime() - startTime.getTime();
 }
 

@@ -10,7 +10,7 @@ import type { PostalAddress, UserDetails } from '../../auth/domain/types';
 import type { CreatePrintOrderRequest, PrintPaymentOrder, VerifyPrintPaymentRequest } from '../../orders/domain/types';
 import type { Id } from '../../../core/id';
 
-export interface CheckoutData {
+interface CheckoutData {
   addressVisible: boolean;
   retryVisible: boolean;
   successVisible: boolean;
@@ -21,7 +21,7 @@ export interface CheckoutData {
   creating: boolean;
 }
 
-export interface CheckoutActions {
+interface CheckoutActions {
   handleCheckout(): void;
   closeAddress(): void;
   closeRetry(): void;
@@ -38,7 +38,7 @@ export interface CheckoutActions {
 export type CheckoutStore = CheckoutData & CheckoutActions;
 
 /** The print order calls; each answers null when it was ignored (already under way, or signed out). */
-export interface CheckoutOrders {
+interface CheckoutOrders {
   createOrder(request: CreatePrintOrderRequest, token: string): Promise<Result<PrintPaymentOrder> | null>;
   retryPayment(orderId: Id, token: string): Promise<Result<PrintPaymentOrder> | null>;
   verifyPayment(request: VerifyPrintPaymentRequest, token: string): Promise<Result<unknown> | null>;

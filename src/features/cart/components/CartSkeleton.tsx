@@ -16,7 +16,7 @@ function Pulse({ style }: { style: object }) {
   return <Animated.View style={[{ backgroundColor: block }, style, pulse]} />;
 }
 
-export function SkeletonItem() {
+function SkeletonItem() {
   return <Pulse style={styles.item} />;
 }
 

@@ -3,12 +3,12 @@ import { idShape } from '../../../core/id';
 import type { CartItem, PrintItemPhoto } from '../domain/types';
 
 /** A photo of an entry: the picture and its number of prints are what the cart shows. */
-export const printItemPhotoShape: ReplyShape<PrintItemPhoto> = v.looseObject({
+const printItemPhotoShape: ReplyShape<PrintItemPhoto> = v.looseObject({
   url: v.string(),
   quantity: v.number(),
 });
 
-export const cartItemShape: ReplyShape<CartItem> = v.looseObject({
+const cartItemShape: ReplyShape<CartItem> = v.looseObject({
   id: idShape,
   productName: optionalText,
   productTypeId: v.nullish(idShape),

@@ -5,7 +5,7 @@ import type { CategoryDTO, SubCategoryDTO } from '../domain/types';
 const picture = v.looseObject({ originalUrl: optionalText, thumbnailUrl: optionalText });
 
 /** What the home cards and the wizard read of a sub-category. */
-export const subCategoryShape: ReplyShape<SubCategoryDTO> = v.looseObject({
+const subCategoryShape: ReplyShape<SubCategoryDTO> = v.looseObject({
   id: idShape,
   categoryId: idShape,
   name: v.string(),
@@ -18,7 +18,7 @@ export const subCategoryShape: ReplyShape<SubCategoryDTO> = v.looseObject({
   backgroundImage: v.nullish(picture),
 });
 
-export const categoryShape: ReplyShape<CategoryDTO> = v.looseObject({
+const categoryShape: ReplyShape<CategoryDTO> = v.looseObject({
   id: idShape,
   name: v.string(),
   active: v.boolean(),

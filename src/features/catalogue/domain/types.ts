@@ -1,10 +1,5 @@
 import type { Id } from '../../../core/id';
 
-export interface StoredPicture {
-  originalUrl: string;
-  thumbnailUrl: string;
-}
-
 export interface SubCategoryDTO {
   id: Id;
   categoryId: Id;

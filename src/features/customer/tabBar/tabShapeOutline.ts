@@ -1,9 +1,9 @@
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
 
-export interface CubicSegment {
+interface CubicSegment {
   control1: Point;
   control2: Point;
   end: Point;

@@ -10,8 +10,8 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { TopPixeler } from '../../photographers/domain/types';
 
-export const PHOTOGRAPHER_CARD_WIDTH = 180;
-export const PHOTOGRAPHER_CARD_GAP = 12;
+const PHOTOGRAPHER_CARD_WIDTH = 180;
+const PHOTOGRAPHER_CARD_GAP = 12;
 
 const CARD_COLOURS = [colors.brandDeep, colors.secondary, colors.primary];
 const StarIcon = ionicon('star');

@@ -2,7 +2,7 @@ import type { ColorPalette } from '../../../core/theme/colors';
 import type { OrderCategory } from './types';
 
 /** The badges' icons, named after what they show. */
-export type StatusIcon = 'checkCircle' | 'truck' | 'clock' | 'xCircle' | 'helpCircle';
+type StatusIcon = 'checkCircle' | 'truck' | 'clock' | 'xCircle' | 'helpCircle';
 
 export interface StatusLook {
   icon: StatusIcon;

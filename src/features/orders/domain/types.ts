@@ -5,7 +5,7 @@ import type { Id } from '../../../core/id';
 export type OrderCategory = 'prints' | 'bookings';
 
 /** Upper-case; readers show any other value unchanged. */
-export type PrintOrderStatus =
+type PrintOrderStatus =
   | 'PENDING'
   | 'CONFIRMED'
   | 'PROCESSING'
@@ -15,7 +15,7 @@ export type PrintOrderStatus =
   | (string & {});
 
 /** A photo of a print order line (a cart photo as ordered); only `url` is read. */
-export interface PrintOrderPhoto {
+interface PrintOrderPhoto {
   url?: string | null;
   quantity?: number | null;
   [extra: string]: unknown;

@@ -18,7 +18,7 @@ const value = (shape: v.GenericSchema) => ({ kind: 'value' as const, shape });
 const id = anId;
 const maybe = (shape: v.GenericSchema) => v.nullish(shape);
 
-export const samplePrintOrder = {
+const samplePrintOrder = {
   id: 'po1',
   orderId: 'PXP-1',
   status: 'SHIPPED',

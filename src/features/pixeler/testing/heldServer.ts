@@ -104,9 +104,6 @@ export function pointClientAt(baseUrl: string): void {
   );
 }
 
-/** How many calls of the app's client have not been answered yet. */
-export const callsInFlight = () => inFlight;
-
 /**
  * Answers the requests still held (with a 503) and waits until the client has handled them,
  * so nothing of one test lands in the next.

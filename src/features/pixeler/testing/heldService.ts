@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useAuthStore } from '../../auth/store/useAuthStore';
 import { drain, pointClientAt, startHeldServer, type HeldRequest, type HeldServer } from './heldServer';
 
-export const PHOTOGRAPHER = { id: 'px1', role: 'ROLE_PIXELER', name: 'Ravi Deshmukh' };
+const PHOTOGRAPHER = { id: 'px1', role: 'ROLE_PIXELER', name: 'Ravi Deshmukh' };
 
 /**
  * One held service for a test file, with the app's client pointed at it. Before each test: a

@@ -29,7 +29,7 @@ export interface ProductType {
 }
 
 /** A picture of a saved design; a missing quantity counts as 1. */
-export interface DesignImage {
+interface DesignImage {
   /** Stored path of the uploaded picture. */
   url: string;
   quantity?: number | null;

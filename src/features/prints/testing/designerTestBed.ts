@@ -17,7 +17,7 @@ import { createPrintDesigner, type DesignerClock } from '../designer/createPrint
 export { TINY_JPEG } from '../../../testing/dataUriFilePart';
 
 /** A clock whose sleeps pass at once: the simulated upload takes no real time. */
-export function virtualClock(): DesignerClock {
+function virtualClock(): DesignerClock {
   let now = 0;
   return {
     now: () => now,
@@ -29,7 +29,7 @@ export function virtualClock(): DesignerClock {
 }
 
 /** What the picker will answer next; photos by uri. */
-export function pickerAnswers() {
+function pickerAnswers() {
   const queue: (PickPhotosResult | Error)[] = [];
   return {
     next: (answer: PickPhotosResult) => queue.push(answer),

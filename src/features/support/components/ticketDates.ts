@@ -5,7 +5,7 @@ const ticketDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'nume
 const messageTime = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' });
 
 /** Ticket dates come as epoch milliseconds or as ISO-8601 texts (digits-only texts count as milliseconds). */
-export function toDate(value: WireDate | null | undefined): Date | null {
+function toDate(value: WireDate | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
   return momentDate(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : new Date(value));
 }

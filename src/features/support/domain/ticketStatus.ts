@@ -1,8 +1,8 @@
 /** The integer status of a ticket: 1 pending, 2 resolved, anything else closed. */
 export type TicketStatus = number;
 
-export const TICKET_STATUS_PENDING = 1;
-export const TICKET_STATUS_RESOLVED = 2;
+const TICKET_STATUS_PENDING = 1;
+const TICKET_STATUS_RESOLVED = 2;
 
 export interface TicketStatusLook {
   label: 'Pending' | 'Resolved' | 'Closed';

@@ -6,9 +6,9 @@ import { shadows } from '../../../../core/theme/shadows';
 import { spacing } from '../../../../core/theme/spacing';
 import { typography } from '../../../../core/theme/typography';
 
-export const GRID_GAP = 12;
+const GRID_GAP = 12;
 /** The sheet's inner width less two gaps, in three columns. */
-export const cellSizeFor = (windowWidth: number) => (windowWidth - 72) / 3;
+const cellSizeFor = (windowWidth: number) => (windowWidth - 72) / 3;
 
 const { textStyles, fontFamily } = typography;
 

@@ -11,7 +11,7 @@ interface BlockProps {
 }
 
 /** One pulsing block of the placeholder. */
-export function SkeletonItem({ width, height, radius = 6 }: BlockProps) {
+function SkeletonItem({ width, height, radius = 6 }: BlockProps) {
   const divider = useThemeStore((s) => s.colors.divider);
   const pulse = usePulseStyle(1000);
   return <Animated.View style={[{ width, height, borderRadius: radius, backgroundColor: divider }, pulse]} />;

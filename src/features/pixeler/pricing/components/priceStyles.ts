@@ -5,7 +5,7 @@ import { shadows } from '../../../../core/theme/shadows';
 import { text } from '../../shared/text';
 import { primaryFill, primaryText } from '../../../../core/theme/readableColors';
 
-export function createPriceStyles(colors: ThemeColors) {
+function createPriceStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
