@@ -1,13 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { joinLatLong } from '../../../core/location/latLong';
 import { locateDevice } from '../../../core/platform/locateDevice';
 import { useServerCalls } from '../../../core/state/useServerCalls';
-
-/** "latitude,longitude" in plain decimal text, no space. */
-function latLongText(latitude: number, longitude: number): string {
-  return `${String(latitude)},${String(longitude)}`;
-}
 
 /**
  * The locate button: permission first (where the platform asks), then one position,
@@ -27,7 +23,7 @@ export function useLocateCoordinates(onLatLong: (latLong: string) => void) {
         // The form is gone with the screen; nothing left to fill.
         if (!call.live) return;
         setLocating(false);
-        onLatLong(latLongText(latitude, longitude));
+        onLatLong(joinLatLong(String(latitude), String(longitude)));
       },
       onError: (message) => {
         if (!call.live) return;

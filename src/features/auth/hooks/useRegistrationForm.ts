@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { cityOptions, stateOptions } from '../../../core/data/stateOptions';
+import { splitLatLong } from '../../../core/location/latLong';
 import { locateDevice } from '../../../core/platform/locateDevice';
-import { buildRegistrationRequest, canRegister, splitPosition, type RegistrationForm } from '../screens/registrationForm';
+import { buildRegistrationRequest, canRegister, type RegistrationForm } from '../screens/registrationForm';
 import { RegisterUseCase } from '../usecases/RegisterUseCase';
 import { MOBILE_REGEX, PASSWORD_REGEX } from '../validation';
 
@@ -61,7 +62,7 @@ export function useRegistrationForm(email: string, onRegistered: () => void) {
 
   const handlePositionText = (text: string) => {
     setPositionText(text);
-    const pieces = splitPosition(text);
+    const pieces = splitLatLong(text);
     setLatitude(pieces.latitude);
     setLongitude(pieces.longitude);
   };

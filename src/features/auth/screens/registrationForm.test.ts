@@ -1,4 +1,4 @@
-import { buildRegistrationRequest, canRegister, splitPosition, type RegistrationForm } from './registrationForm';
+import { buildRegistrationRequest, canRegister, type RegistrationForm } from './registrationForm';
 
 const filled: RegistrationForm = {
   email: 'neha.new@pixelers.test',
@@ -38,18 +38,6 @@ describe('canRegister', () => {
     ['terms not accepted', { termsAccepted: false }, false],
   ])('%s: %s', (_what, change, expected) => {
     expect(canRegister({ ...filled, ...change })).toBe(expected);
-  });
-});
-
-describe('splitPosition', () => {
-  test.each([
-    ['', '', ''],
-    ['18.52', '18.52', ''],
-    ['18.52,', '18.52', ''],
-    ['18.52,73.85', '18.52', '73.85'],
-    ['18.52,73.85,9', '18.52', '73.85'],
-  ])('%j', (text, latitude, longitude) => {
-    expect(splitPosition(text)).toEqual({ latitude, longitude });
   });
 });
 

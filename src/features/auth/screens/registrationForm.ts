@@ -1,3 +1,4 @@
+import { joinLatLong } from '../../../core/location/latLong';
 import type { RegistrationRequest } from '../domain/RegistrationRequest';
 import { EMAIL_REGEX, MOBILE_REGEX, PASSWORD_REGEX } from '../validation';
 
@@ -34,12 +35,6 @@ export function canRegister(form: RegistrationForm): boolean {
   );
 }
 
-/** The latitude and longitude pieces of the typed position text; further pieces are dropped. */
-export function splitPosition(text: string): { latitude: string; longitude: string } {
-  const [latitude = '', longitude = ''] = text.split(',');
-  return { latitude, longitude };
-}
-
 /** The service's body, keys in the order it documents. */
 export function buildRegistrationRequest(form: RegistrationForm): RegistrationRequest {
   return {
@@ -52,7 +47,7 @@ export function buildRegistrationRequest(form: RegistrationForm): RegistrationRe
       city: form.city,
       country: form.country,
       landmark: form.landmark,
-      latLong: form.latitude && form.longitude ? `${form.latitude},${form.longitude}` : '',
+      latLong: joinLatLong(form.latitude, form.longitude),
       pincode: form.pincode,
       state: form.state,
     },

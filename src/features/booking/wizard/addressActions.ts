@@ -1,3 +1,4 @@
+import { splitLatLong } from '../../../core/location/latLong';
 import { locateDevice } from '../../../core/platform/locateDevice';
 import type { WizardActions, WizardKit } from './createBookingWizard';
 import type { AddressField, WizardData } from './wizardState';
@@ -33,9 +34,9 @@ export function addressActions({ set, deps, life }: WizardKit): AddressActions {
         pincode: location.pincode ?? '',
       };
       if (typeof location.latLong === 'string' && location.latLong !== '') {
-        const [latitude, longitude] = location.latLong.split(',');
+        const { latitude, longitude } = splitLatLong(location.latLong);
         patch.latitudeText = latitude;
-        patch.longitudeText = longitude ?? '';
+        patch.longitudeText = longitude;
       }
       set(patch);
     },

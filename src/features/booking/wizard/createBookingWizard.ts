@@ -26,7 +26,7 @@ export interface PaidBooking {
   bookingId: Id;
 }
 
-interface WizardActions {
+export interface WizardActions {
   fetchCategories(): Promise<void>;
   applyRouteParams(categoryId?: Id, subCategoryId?: Id): void;
   handleShootTypeSelect(category: CategoryDTO): void;

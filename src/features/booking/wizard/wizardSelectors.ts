@@ -1,3 +1,4 @@
+import { joinLatLong } from '../../../core/location/latLong';
 import type { PostalAddress } from '../../auth/domain/types';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import type { AvailablePixeler } from '../data/types';
@@ -55,7 +56,7 @@ export function canContinue(s: WizardData): boolean {
 }
 
 export function latLongOf(s: Pick<WizardData, 'latitudeText' | 'longitudeText'>): string {
-  return s.latitudeText !== '' && s.longitudeText !== '' ? `${s.latitudeText},${s.longitudeText}` : '';
+  return joinLatLong(s.latitudeText, s.longitudeText);
 }
 
 export function bookingAddressOf(s: WizardData): PostalAddress {

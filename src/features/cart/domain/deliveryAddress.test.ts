@@ -2,10 +2,10 @@ import {
   EMPTY_DELIVERY_FORM,
   hasRequiredFields,
   importLocation,
-  splitCoordinates,
   toShippingAddress,
   type DeliveryForm,
 } from './deliveryAddress';
+import { splitLatLong } from '../../../core/location/latLong';
 
 const filled: DeliveryForm = {
   address: '  ',
@@ -24,7 +24,7 @@ test.each([
   ['1,2,3', '1', '2', '1,2'],
   ['', '', '', ''],
 ])('the field %p: latitude %p, longitude %p, latLong %p', (text, latitude, longitude, latLong) => {
-  expect(splitCoordinates(text)).toEqual({ latitude, longitude });
+  expect(splitLatLong(text)).toEqual({ latitude, longitude });
   expect(toShippingAddress({ ...filled, coordinates: text }).latLong).toBe(latLong);
 });
 

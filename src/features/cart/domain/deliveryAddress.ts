@@ -1,3 +1,4 @@
+import { joinLatLong, splitLatLong } from '../../../core/location/latLong';
 import type { PostalAddress } from '../../auth/domain/types';
 
 export interface DeliveryForm {
@@ -12,15 +13,9 @@ export interface DeliveryForm {
 
 export const EMPTY_DELIVERY_FORM: DeliveryForm = { address: '', landmark: '', state: '', city: '', pincode: '', coordinates: '' };
 
-/** Latitude before the first comma, longitude after it up to a second one; "" when missing. */
-export function splitCoordinates(text: string): { latitude: string; longitude: string } {
-  const [latitude = '', longitude = ''] = text.split(',');
-  return { latitude, longitude };
-}
-
 /** What the field shows once both parts are set by an import or a position fix. */
 export function joinCoordinates(latitude: string, longitude: string): string {
-  return latitude !== '' && longitude !== '' ? `${latitude},${longitude}` : `${latitude}${longitude}`;
+  return joinLatLong(latitude, longitude) || `${latitude}${longitude}`;
 }
 
 /** Street address, city, state and pincode are required; nothing is trimmed. */
@@ -30,14 +25,14 @@ export function hasRequiredFields(form: DeliveryForm): boolean {
 
 /** The address handed to the order, keys in the order the service is sent them. */
 export function toShippingAddress(form: DeliveryForm): PostalAddress {
-  const { latitude, longitude } = splitCoordinates(form.coordinates);
+  const { latitude, longitude } = splitLatLong(form.coordinates);
   return {
     address: form.address,
     landmark: form.landmark,
     city: form.city,
     state: form.state,
     pincode: form.pincode,
-    latLong: latitude !== '' && longitude !== '' ? `${latitude},${longitude}` : '',
+    latLong: joinLatLong(latitude, longitude),
     country: 'India',
   };
 }
@@ -53,7 +48,7 @@ export function importLocation(form: DeliveryForm, location: Partial<PostalAddre
     pincode: location.pincode ?? '',
   };
   if (typeof location.latLong === 'string' && location.latLong !== '') {
-    const [latitude = '', longitude = ''] = location.latLong.split(',');
+    const { latitude, longitude } = splitLatLong(location.latLong);
     next.coordinates = joinCoordinates(latitude, longitude);
   }
   return next;

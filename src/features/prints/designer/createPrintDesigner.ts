@@ -18,7 +18,7 @@ import { photoActions } from './photoActions';
 import { savedDesignActions } from './savedDesignActions';
 import { sendingActions } from './sendingActions';
 
-interface DesignerActions {
+export interface DesignerActions {
   loadProductTypes(): Promise<void>;
   selectProductType(product: ProductType): void;
   handleAddFormat(size: PrintSize): void;

@@ -40,10 +40,3 @@ export function formatDuration(numberOfDays: number, workingHours: number): stri
   const days = `${numberOfDays} day${numberOfDays > 1 ? 's' : ''}`;
   return workingHours ? `${days} (${workingHours} hours)` : days;
 }
-
-/** The map position of a "latitude,longitude" text, each part as written; null without a comma. */
-export function splitLatLong(latLong: string | undefined): { latitude: string; longitude: string } | null {
-  if (!latLong || !latLong.includes(',')) return null;
-  const [latitude, longitude] = latLong.split(',');
-  return { latitude, longitude };
-}
