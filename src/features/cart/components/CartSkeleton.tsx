@@ -1,23 +1,15 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../../../core/theme/spacing';
 import { useThemeStore } from '../../../core/theme/useThemeStore';
+import { SkeletonItem } from '../../../core/ui/SkeletonItem';
 
-/** A block that pulses its opacity between 0.3 and 0.7, 1000 ms each way, from when it shows. */
-function Pulse({ style }: { style: object }) {
+// Opacity 0.3 to 0.7 and back, 1000 ms each way, from when it shows.
+const PULSE = { halfMs: 1000 };
+
+function Pulse({ style }: { style: StyleProp<ViewStyle> }) {
   const block = useThemeStore((s) => s.colors.surfaceAlt);
-  const opacity = useSharedValue(0.3);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.7, { duration: 1000 }), -1, true);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[{ backgroundColor: block }, style, pulse]} />;
-}
-
-function SkeletonItem() {
-  return <Pulse style={styles.item} />;
+  return <SkeletonItem color={block} pulse={PULSE} style={style} />;
 }
 
 /** The cart's layout while it first loads: the heading, then three cards. */
@@ -28,9 +20,9 @@ export function CartSkeleton() {
         <Pulse style={styles.title} />
         <Pulse style={styles.subtitle} />
       </View>
-      <SkeletonItem />
-      <SkeletonItem />
-      <SkeletonItem />
+      <Pulse style={styles.item} />
+      <Pulse style={styles.item} />
+      <Pulse style={styles.item} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon, type IoniconName } from '../../../core/ui/ionicon';
-import { useEntrance } from './useEntrance';
 import { primaryFill } from '../../../core/theme/readableColors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 
 interface Props {
   label: string;
@@ -20,7 +20,7 @@ interface Props {
 
 export function CategoryPill({ label, icon, active, onPress, index, colors }: Props) {
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const entrance = useEntrance({ delay: index * 50, duration: 400, fromScale: 0.9 });
+  const entrance = useEntrance({ delay: index * 50, duration: 400, fromScale: 0.9, easing: Easing.out(Easing.cubic) });
   const tint = active ? '#FFFFFF' : colors.textSecondary;
   return (
     <Animated.View style={entrance}>

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import type { SharedStackParamList } from '../../../app/navigationTypes';
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon, type IoniconName } from '../../../core/ui/ionicon';
-import { useEntrance } from './useEntrance';
 import { primaryFill, primaryTextOnLight } from '../../../core/theme/readableColors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 
 const WAYS: IoniconName[] = ['chatbubbles-outline', 'call-outline', 'mail-outline'];
 
 /** The closing card that leads to the contact form. */
 export function ContactCard({ colors }: { colors: ThemeColors }) {
   const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
-  const entrance = useEntrance({ delay: 600, duration: 500, fromY: 30 });
+  const entrance = useEntrance({ delay: 600, duration: 500, fromY: 30, easing: Easing.out(Easing.cubic) });
   return (
     <Animated.View style={[styles.card, { backgroundColor: primaryFill }, entrance]}>
       <View style={styles.circles}>

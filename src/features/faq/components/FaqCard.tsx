@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { FaqEntity } from '../domain/FaqEntity';
-import { useEntrance } from './useEntrance';
 import { legibleText, primaryText } from '../../../core/theme/readableColors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 
 interface Props {
   faq: FaqEntity;
@@ -24,7 +24,7 @@ const MAX_ANSWER_HEIGHT = 500;
 /** One question of the numbered list; its answer grows open beneath it. */
 export function FaqCard({ faq, isOpen, onToggle, index, colors }: Props) {
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const entrance = useEntrance({ delay: index * 50, duration: 400, fromY: 20 });
+  const entrance = useEntrance({ delay: index * 50, duration: 400, fromY: 20, easing: Easing.out(Easing.cubic) });
   const progress = useSharedValue(isOpen ? 1 : 0);
   // The answer stays drawn while it closes, then leaves the tree.
   const [answerDrawn, setAnswerDrawn] = useState(isOpen);

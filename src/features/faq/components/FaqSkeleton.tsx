@@ -1,27 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../core/theme/colors';
+import { usePulseStyle } from '../../../core/ui/usePulse';
 
 /** Four pulsing placeholder cards while the FAQs load. */
 export function FaqSkeleton({ colors }: { colors: ThemeColors }) {
-  const opacity = useSharedValue(0.3);
-  useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(withTiming(0.6, { duration: 800 }), withTiming(0.3, { duration: 800 })),
-      -1,
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // The four cards pulse together, 0.3 to 0.6 and back, 800 ms each way.
+  const pulse = usePulseStyle({ halfMs: 800, peak: 0.6 });
   return (
     <View style={styles.list} accessibilityLabel="Loading questions" testID="faq-skeleton">
       {[0, 1, 2, 3].map((i) => (

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { FaqEntity } from '../domain/FaqEntity';
-import { useEntrance } from './useEntrance';
 import { primaryText } from '../../../core/theme/readableColors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 
 interface Props {
   faq: FaqEntity;
@@ -19,7 +19,7 @@ interface Props {
 }
 
 function FeaturedAnswer({ answer, colors }: { answer: string; colors: ThemeColors }) {
-  const fade = useEntrance({ delay: 0, duration: 300, easeOutCubic: false });
+  const fade = useEntrance({ delay: 0, duration: 300, easing: Easing.linear });
   return (
     <Animated.Text style={[styles.answer, { color: colors.textSecondary }, fade]}>{answer}</Animated.Text>
   );
@@ -27,7 +27,7 @@ function FeaturedAnswer({ answer, colors }: { answer: string; colors: ThemeColor
 
 /** One of the popular questions, in the sideways row. */
 export function FeaturedCard({ faq, isOpen, onPress, index, colors }: Props) {
-  const entrance = useEntrance({ delay: 200 + index * 100, duration: 500, fromX: 50 });
+  const entrance = useEntrance({ delay: 200 + index * 100, duration: 500, fromX: 50, easing: Easing.out(Easing.cubic) });
   const look = useMemo(
     () => ({
       backgroundColor: `${colors.primary}${isOpen ? '26' : '0D'}`,

@@ -16,8 +16,9 @@ import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { CrownIcon } from './CrownIcon';
 
@@ -38,7 +39,8 @@ interface Props {
 }
 
 export function HeroSection({ onBook }: Props) {
-  const { riseStyle } = useFadeIn(0);
+  // The hero also rises from 20 below.
+  const riseStyle = useEntrance({ ...sectionEntrance(0), fromY: 20 });
   const zoom = useSharedValue(1);
   const drift = useSharedValue(0);
   const { screenWidth, screenHeight } = useHomeMeasures();

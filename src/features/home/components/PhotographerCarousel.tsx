@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { useEntrance } from '../../../core/ui/useEntrance';
 import type { TopPixeler } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 import { PhotographerCard } from './PhotographerCard';
 import { SectionHeader } from './SectionHeader';
 import { ringsInside } from '../../../core/ui/ringsInside';
@@ -16,7 +17,7 @@ const keyOf = (item: TopPixeler, index: number) => (item.id === undefined ? `i${
 
 export function PhotographerCarousel({ pixelers }: Props) {
   // The fade runs from mount even while there is nothing to draw.
-  const { fadeStyle } = useFadeIn(400);
+  const fadeStyle = useEntrance(sectionEntrance(400));
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 import { PACKAGES } from '../packages';
 import { PackageCard } from './PackageCard';
 import { SectionHeader } from './SectionHeader';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 export function PricingSection({ onInquire }: Props) {
-  const { fadeStyle } = useFadeIn(700);
+  const fadeStyle = useEntrance(sectionEntrance(700));
   return (
     <Animated.View style={[styles.section, fadeStyle]}>
       <SectionHeader eyebrow="Experiences" title="Curated Collections" centred />

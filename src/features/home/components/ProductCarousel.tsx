@@ -5,8 +5,9 @@ import { colors } from '../../../core/theme/colors';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { PRINT_PRODUCTS, type PrintProduct } from '../printProducts';
 import { ProductCard } from './ProductCard';
@@ -26,7 +27,7 @@ interface Props {
 }
 
 export function ProductCarousel({ onOpenPrints }: Props) {
-  const { fadeStyle } = useFadeIn(500);
+  const fadeStyle = useEntrance(sectionEntrance(500));
   const scrollX = useSharedValue(0);
   const { cardWidth, productPitch } = useHomeMeasures();
   const onScroll = useAnimatedScrollHandler((event) => {

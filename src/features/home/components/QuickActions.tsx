@@ -6,8 +6,9 @@ import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 
 const ACTIONS = [
   { label: 'Expert Call', icon: ionicon('call-outline'), color: colors.primary, ground: colors.primarySoft },
@@ -17,7 +18,7 @@ const ACTIONS = [
 
 /** Three shortcuts that show as buttons; none is bound to an action yet. */
 export function QuickActions() {
-  const { fadeStyle } = useFadeIn(1000);
+  const fadeStyle = useEntrance(sectionEntrance(1000));
   return (
     <Animated.View style={[styles.card, fadeStyle]}>
       {ACTIONS.map((action) => (

@@ -7,12 +7,14 @@ import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
 import type { SubCategoryDTO } from '../../catalogue/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useScaleIn } from '../hooks/useScaleIn';
 import { serviceBackgroundUrl, serviceDescription, serviceIconUrl, servicePriceTag } from '../logic/featuredServices';
 import { primaryFill } from '../../../core/theme/readableColors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { PictureCard } from './PictureCard';
 
 const ChevronIcon = ionicon('chevron-forward');
+// Friction 8 and tension 40 in spring-physics terms (mass 1).
+const SPRING = { stiffness: (40 - 30) * 3.62 + 194, damping: (8 - 8) * 3 + 25, mass: 1 };
 
 interface Props {
   service: SubCategoryDTO;
@@ -21,7 +23,7 @@ interface Props {
 }
 
 export function ServiceCard({ service, position, onPress }: Props) {
-  const { scaleStyle } = useScaleIn(position * 100);
+  const scaleStyle = useEntrance({ delay: position * 100, duration: 400, fromScale: 0.9, spring: SPRING });
   const iconUrl = serviceIconUrl(service);
   return (
     <PictureCard

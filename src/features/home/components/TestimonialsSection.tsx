@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors } from '../../../core/theme/colors';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import type { TopReview } from '../../photographers/domain/types';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 import { useHomeMeasures } from '../hooks/useHomeMeasures';
 import { SectionHeader } from './SectionHeader';
 import { TESTIMONIAL_GAP, TestimonialCard } from './TestimonialCard';
@@ -19,7 +20,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const keyOf = (item: TopReview, index: number) => (item.id === undefined ? `r${index}` : String(item.id));
 
 export function TestimonialsSection({ reviews }: Props) {
-  const { fadeStyle } = useFadeIn(800);
+  const fadeStyle = useEntrance(sectionEntrance(800));
   const [page, setPage] = useState(0);
   const { testimonialWidth } = useHomeMeasures();
   // FlatList wants one stable callback for its whole life.

@@ -7,8 +7,9 @@ import { shadows } from '../../../core/theme/shadows';
 import { typography } from '../../../core/theme/typography';
 import { Icon } from '../../../core/ui/Icon';
 import { ionicon } from '../../../core/ui/ionicon';
+import { useEntrance } from '../../../core/ui/useEntrance';
 import { DESIGN_CONSTANTS as D } from '../designConstants';
-import { useFadeIn } from '../hooks/useFadeIn';
+import { sectionEntrance } from './sectionEntrance';
 
 const ITEMS = [
   { icon: ionicon('checkmark-circle-outline'), label: 'Verified Pros' },
@@ -17,7 +18,7 @@ const ITEMS = [
 ];
 
 export function TrustBadges() {
-  const { fadeStyle } = useFadeIn(200);
+  const fadeStyle = useEntrance(sectionEntrance(200));
   return (
     <Animated.View style={[styles.card, fadeStyle]}>
       {ITEMS.map((item, i) => (

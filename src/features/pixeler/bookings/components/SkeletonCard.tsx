@@ -2,7 +2,8 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { usePulseStyle } from '../../shared/usePulse';
+import { usePulseStyle } from '../../../../core/ui/usePulse';
+import { workspacePulse } from '../../shared/workspacePulse';
 
 function Bar({ width, height = 10, color }: { width: DimensionValue; height?: number; color: string }) {
   return <View style={{ width, height, borderRadius: height / 2, backgroundColor: color }} />;
@@ -10,7 +11,7 @@ function Bar({ width, height = 10, color }: { width: DimensionValue; height?: nu
 
 /** A booking card's outline in blocks; card `index` starts pulsing index x 100 ms after it shows. */
 export function SkeletonCard({ colors, index }: { colors: ThemeColors; index: number }) {
-  const pulse = usePulseStyle(800, { delayMs: index * 100 });
+  const pulse = usePulseStyle(workspacePulse(800, { delayMs: index * 100 }));
   const block = colors.surfaceAlt;
   const line = colors.border;
   return (

@@ -10,7 +10,8 @@ import type { PixelerBookingEntity } from '../../bookings/domain/PixelerBookingE
 import { usePixelerBookingStore } from '../../bookings/store/usePixelerBookingStore';
 import { usePixelerStore } from '../../details/store/usePixelerStore';
 import type { PixelerStackParamList, PixelerTabParamList } from '../../navigation/pixelerNavigationTypes';
-import { usePulse } from '../../shared/usePulse';
+import { usePulse } from '../../../../core/ui/usePulse';
+import { workspacePulse } from '../../shared/workspacePulse';
 import { HomeFigures } from '../components/HomeFigures';
 import { HomeHeader } from '../components/HomeHeader';
 import { createHomeStyles } from '../components/homeStyles';
@@ -55,7 +56,7 @@ export function PixelerHomeScreen() {
   // "Now" is the moment the list last changed.
   const upcoming = useMemo(() => selectUpcoming(bookings), [bookings]);
   const sectionLoading = bookingsLoading && !detailsLoading;
-  const sectionPulse = usePulse(800, { running: sectionLoading });
+  const sectionPulse = usePulse(workspacePulse(800, { running: sectionLoading }));
 
   const openBooking = useCallback(
     (booking: PixelerBookingEntity) => navigation.navigate('PixelerBookingDetail', { booking }),

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useThemeStore } from '../../../../core/theme/useThemeStore';
-import { usePulseStyle } from '../../shared/usePulse';
+import { SkeletonItem } from '../../../../core/ui/SkeletonItem';
+import { workspacePulse } from '../../shared/workspacePulse';
 
 interface BlockProps {
   width: DimensionValue;
@@ -10,11 +10,12 @@ interface BlockProps {
   radius?: number;
 }
 
+const PULSE = workspacePulse(1000);
+
 /** One pulsing block of the placeholder. */
-function SkeletonItem({ width, height, radius = 6 }: BlockProps) {
+function Block({ width, height, radius = 6 }: BlockProps) {
   const divider = useThemeStore((s) => s.colors.divider);
-  const pulse = usePulseStyle(1000);
-  return <Animated.View style={[{ width, height, borderRadius: radius, backgroundColor: divider }, pulse]} />;
+  return <SkeletonItem color={divider} pulse={PULSE} style={{ width, height, borderRadius: radius }} />;
 }
 
 /** The pricing view's outline while it loads. */
@@ -26,32 +27,32 @@ export function PriceSkeleton() {
       <View style={[styles.stats, surface]}>
         {[0, 1, 2].map((i) => (
           <View key={i} style={styles.stat}>
-            <SkeletonItem width={60} height={18} />
-            <SkeletonItem width={70} height={10} />
+            <Block width={60} height={18} />
+            <Block width={70} height={10} />
           </View>
         ))}
       </View>
       <View style={[styles.card, surface]}>
-        <SkeletonItem width={120} height={16} />
+        <Block width={120} height={16} />
         {[0, 1].map((i) => (
           <View key={i} style={styles.row}>
-            <SkeletonItem width={40} height={40} radius={20} />
+            <Block width={40} height={40} radius={20} />
             <View style={styles.lines}>
-              <SkeletonItem width="60%" height={12} />
-              <SkeletonItem width="80%" height={10} />
+              <Block width="60%" height={12} />
+              <Block width="80%" height={10} />
             </View>
-            <SkeletonItem width={110} height={32} radius={10} />
+            <Block width={110} height={32} radius={10} />
           </View>
         ))}
       </View>
       {[0, 1].map((i) => (
         <View key={i} style={[styles.section, surface]}>
-          <SkeletonItem width={4} height={32} radius={2} />
+          <Block width={4} height={32} radius={2} />
           <View style={styles.lines}>
-            <SkeletonItem width="50%" height={14} />
-            <SkeletonItem width="70%" height={10} />
+            <Block width="50%" height={14} />
+            <Block width="70%" height={10} />
           </View>
-          <SkeletonItem width={24} height={24} radius={12} />
+          <Block width={24} height={24} radius={12} />
         </View>
       ))}
     </ScrollView>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
+import { useEntranceProgress } from '../../../../core/ui/useEntrance';
 import { icons } from '../../shared/icons';
 import { AnimatedSwitch } from './AnimatedSwitch';
 import { CounterColumn } from './CounterColumn';
@@ -32,13 +33,14 @@ const ENTER = { duration: 400, easing: Easing.out(Easing.cubic) };
 /** One service of a category: whether it is offered, and its package price and length. */
 export function ServiceCard({ item, onToggle, onPriceChange, onHoursChange, themeColors, index }: Props) {
   const styles = priceStylesFor(themeColors);
-  const rise = useSharedValue(50);
+  const rise = useEntranceProgress({ delay: 50 * index, ...ENTER }).move;
+  // An offered card comes in from transparent; one that is off stays dimmed. Switching
+  // fades between the two, after the same wait.
   const fade = useSharedValue(item.isAvailable ? 0 : 0.7);
   useEffect(() => {
-    rise.set(withDelay(50 * index, withTiming(0, ENTER)));
     fade.set(withDelay(50 * index, withTiming(item.isAvailable ? 1 : 0.7, ENTER)));
-  }, [index, item.isAvailable, rise, fade]);
-  const motion = useAnimatedStyle(() => ({ opacity: fade.value, transform: [{ translateY: rise.value }] }));
+  }, [index, item.isAvailable, fade]);
+  const motion = useAnimatedStyle(() => ({ opacity: fade.value, transform: [{ translateY: 50 * (1 - rise.value) }] }));
 
   return (
     <Animated.View style={[styles.service, motion]} testID={`service-${item.id}`}>

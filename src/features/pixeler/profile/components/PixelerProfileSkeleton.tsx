@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { usePulseStyle } from '../../shared/usePulse';
+import { usePulseStyle } from '../../../../core/ui/usePulse';
+import { workspacePulse } from '../../shared/workspacePulse';
 import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
 
 
 /** The profile's layout in blocks while the photographer's details first load. */
 export function PixelerProfileSkeleton({ colors }: { colors: ThemeColors }) {
-  const pulse = usePulseStyle(800);
+  const pulse = usePulseStyle(workspacePulse(800));
   const bar = colors.surfaceAlt;
   const card = [styles.card, { backgroundColor: colors.surface }, pulse];
   return (
