@@ -104,4 +104,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A feature's records and rules (domain/) may name the types of the replies they work on
+    // and of the repository a use case is handed, but never run data/ code themselves.
+    files: ['src/features/**/domain/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/*', '!**/core/data/*'],
+              allowTypeImports: true,
+              message: 'domain/ takes only types from data/: the calls belong to the store, hook or use case above.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
