@@ -1,61 +1,64 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '../../../../core/theme/colors';
-import { usePulseStyle } from '../../../../core/ui/usePulse';
-import { workspacePulse } from '../../shared/workspacePulse';
+import { PlaceholderFrame } from '../../shared/PlaceholderFrame';
 import { SkeletonBar as Bar } from '../../shared/SkeletonBar';
-
 
 /** The whole home screen in blocks while the photographer's details first load. */
 export function PixelerHomeSkeleton({ colors }: { colors: ThemeColors }) {
-  const pulse = usePulseStyle(workspacePulse(800));
   const bar = colors.surfaceAlt;
-  const card = [styles.card, { backgroundColor: colors.surface }, pulse];
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      showsVerticalScrollIndicator={false}
+    <PlaceholderFrame
+      colors={colors}
       testID="pixeler-home-skeleton"
-      accessibilityLabel="Loading your dashboard"
+      label="Loading your dashboard"
+      headerStyle={styles.header}
+      cardStyle={styles.card}
+      header={
+        <>
+          <Bar width={120} color={bar} />
+          <Bar width={180} height={26} color={bar} />
+          <Bar width={90} height={24} color={bar} />
+        </>
+      }
     >
-      <Animated.View style={[styles.header, { backgroundColor: `${colors.primary}20` }, pulse]}>
-        <Bar width={120} color={bar} />
-        <Bar width={180} height={26} color={bar} />
-        <Bar width={90} height={24} color={bar} />
-      </Animated.View>
-      <View style={styles.figures}>
-        {[0, 1, 2].map((i) => (
-          <Animated.View key={i} style={[card, styles.figure]}>
-            <View style={[styles.disc, { backgroundColor: bar }]} />
-            <Bar width="70%" height={16} color={bar} />
-            <Bar width="50%" height={10} color={bar} />
-          </Animated.View>
-        ))}
-      </View>
-      <View style={styles.section}>
-        <Bar width={170} height={18} color={bar} />
-        <Animated.View style={[card, styles.row]}>
-          <View style={styles.rowBars}>
-            <Bar width="40%" color={bar} />
-            <Bar width="70%" height={14} color={bar} />
-            <Bar width="50%" color={bar} />
+      {(card) => (
+        <>
+          <View style={styles.figures}>
+            {[0, 1, 2].map((i) => (
+              <Animated.View key={i} style={[card, styles.figure]}>
+                <View style={[styles.disc, { backgroundColor: bar }]} />
+                <Bar width="70%" height={16} color={bar} />
+                <Bar width="50%" height={10} color={bar} />
+              </Animated.View>
+            ))}
           </View>
-          <View style={[styles.chevron, { backgroundColor: bar }]} />
-        </Animated.View>
-      </View>
-      <View style={styles.section}>
-        <Bar width={140} height={18} color={bar} />
-        <View style={styles.figuresRow}>
-          {[0, 1, 2].map((i) => (
-            <Animated.View key={i} style={[card, styles.figure]}>
-              <View style={[styles.disc, { backgroundColor: bar }]} />
-              <Bar width="70%" height={10} color={bar} />
+          <View style={styles.section}>
+            <Bar width={170} height={18} color={bar} />
+            <Animated.View style={[card, styles.row]}>
+              <View style={styles.rowBars}>
+                <Bar width="40%" color={bar} />
+                <Bar width="70%" height={14} color={bar} />
+                <Bar width="50%" color={bar} />
+              </View>
+              <View style={[styles.chevron, { backgroundColor: bar }]} />
             </Animated.View>
-          ))}
-        </View>
-      </View>
-    </ScrollView>
+          </View>
+          <View style={styles.section}>
+            <Bar width={140} height={18} color={bar} />
+            <View style={styles.figuresRow}>
+              {[0, 1, 2].map((i) => (
+                <Animated.View key={i} style={[card, styles.figure]}>
+                  <View style={[styles.disc, { backgroundColor: bar }]} />
+                  <Bar width="70%" height={10} color={bar} />
+                </Animated.View>
+              ))}
+            </View>
+          </View>
+        </>
+      )}
+    </PlaceholderFrame>
   );
 }
 
