@@ -4,7 +4,7 @@ import type { ThemeColors } from '../theme/colors';
 import { focusRingColor } from '../theme/readableColors';
 
 /** How thick the focus indication of a field and of a control reached by keyboard is. */
-export const FOCUS_RING_WIDTH = 2;
+const FOCUS_RING_WIDTH = 2;
 
 /** A field's own input never draws the browser's ring: the field's frame shows focus instead. */
 export const noBrowserRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
