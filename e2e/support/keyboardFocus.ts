@@ -15,7 +15,7 @@ export interface FocusedElement {
  * user can see where it is (nothing focused, no size, hidden, outside the window or clipped by
  * a scrolling or clipping parent, covered by something else, inside a hidden or inert part).
  */
-export function readFocus(page: Page): Promise<FocusedElement> {
+function readFocus(page: Page): Promise<FocusedElement> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body || el === document.documentElement) {
@@ -161,17 +161,6 @@ export async function tabTo(
     passed.push((focus.name || focus.what).slice(0, 40));
   }
   throw new Error(`"${name}" was not reached in ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${passed.join(' → ')}`);
-}
-
-/** The names of the next `count` Tab stops, each checked as visible. */
-export async function tabStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = [];
-  for (let press = 0; press < count; press++) {
-    await page.keyboard.press('Tab');
-    const focus = await expectVisibleFocus(page, `Tab stop ${press + 1} (after ${names.join(' → ') || 'nothing'})`);
-    names.push(focus.name || focus.what);
-  }
-  return names;
 }
 
 /** The name of the dialog the focus is in, or null when it is in none. */
