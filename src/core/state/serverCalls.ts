@@ -1,7 +1,7 @@
 import { onAccountChange } from './accountChange';
 
 /** One call to the service, as its reply sees it when it lands. */
-interface ServerCall {
+export interface ServerCall {
   /** Nothing has ended the calls since it started: the account that sent it is still signed in. */
   readonly live: boolean;
   /** Live, and no later call of its kind started (nor was it superseded) meanwhile. */

@@ -6,7 +6,7 @@ import { v } from '../../core/network/replyShape';
 export const anId = v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.check((n) => Number.isFinite(n)))]);
 
 /** An amount the checkout sheet may be opened for: a positive, finite number of paise. */
-export const paise = v.pipe(v.number(), v.check((amount) => Number.isFinite(amount) && amount > 0));
+const paise = v.pipe(v.number(), v.check((amount) => Number.isFinite(amount) && amount > 0));
 
 /** A payment order the sheet opens from. */
 export const sheetOrder = v.looseObject({ razorpayKey: v.string(), razorpayOrderId: v.string(), amount: paise });

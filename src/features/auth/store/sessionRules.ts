@@ -22,7 +22,7 @@ export interface Session {
 const signedOut: Session = { user: null, token: null, isAuthenticated: false };
 
 /** Signed in only with a token and a whole user. */
-export function isSoundSignIn(session: Partial<Session>): boolean {
+function isSoundSignIn(session: Partial<Session>): boolean {
   return session.isAuthenticated !== true || (isToken(session.token) && isWholeUser(session.user));
 }
 

@@ -1,7 +1,7 @@
 import type { PostalAddress } from '../../auth/domain/types';
 import type { Id } from '../../../core/id';
 
-export interface PixelerPricingSubcategoryDTO {
+interface PixelerPricingSubcategoryDTO {
   subcategoryId: Id;
   subcategoryName?: string | null;
   price: number;
@@ -9,7 +9,7 @@ export interface PixelerPricingSubcategoryDTO {
   active: boolean;
 }
 
-export interface PixelerPricingDTO {
+interface PixelerPricingDTO {
   categoryId: Id;
   categoryName?: string | null;
   pricingSubcategory?: PixelerPricingSubcategoryDTO[] | null;

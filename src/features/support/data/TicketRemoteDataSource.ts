@@ -23,7 +23,7 @@ const UPLOAD_FAILED = 'Failed to upload file';
 const UPLOAD_THREW = 'Unknown error uploading file';
 
 /** The support-ticket calls. Stateless; share `ticketRemoteDataSource`. */
-export class TicketRemoteDataSource {
+class TicketRemoteDataSource {
   addTicketHistory(ticketId: Id, body: TicketReplyBody, token: string): Promise<Result<void>> {
     return callApi(() => apiClient.post(`tickets/${pathSegment(ticketId)}/history/add`, body, { headers: bearer(token) }), {
       rule: lenientRule,

@@ -1,7 +1,7 @@
 import type { PostalAddress } from '../../../auth/domain/types';
 import type { Id } from '../../../../core/id';
 
-export interface PixelerPricingSubcategoryEntity {
+interface PixelerPricingSubcategoryEntity {
   subcategoryId: Id;
   subcategoryName?: string;
   price?: number;

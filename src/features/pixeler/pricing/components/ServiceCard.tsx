@@ -10,7 +10,7 @@ import { CounterColumn } from './CounterColumn';
 import { priceStylesFor } from './priceStyles';
 import type { Id } from '../../../../core/id';
 
-export interface ServiceItem {
+interface ServiceItem {
   id: Id;
   name: string;
   price: string;
