@@ -13,7 +13,7 @@ const MARK = 'PIXELERS_NPM_START_RUN';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A port nothing listens on just now. */
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -35,7 +35,7 @@ export function answers(port: number): Promise<boolean> {
   });
 }
 
-export interface Ended {
+interface Ended {
   code: number | null;
   signal: NodeJS.Signals | null;
 }
