@@ -49,7 +49,7 @@ function pickerAnswers() {
  * a virtual clock and recorded navigation. `sendTimes` records the clock when each design or
  * cart request leaves.
  */
-export function designerOnService() {
+function designerOnService() {
   const clock = virtualClock();
   const picker = pickerAnswers();
   const opened: string[] = [];
