@@ -36,7 +36,7 @@ export async function shown(page: Page, name: string | RegExp): Promise<void> {
 }
 
 /** Waits, frame by frame, until no finite animation runs and `element` holds still for two frames. */
-export async function cameToRest(page: Page, element: ElementHandle<Element> | null): Promise<void> {
+async function cameToRest(page: Page, element: ElementHandle<Element> | null): Promise<void> {
   await page.waitForFunction(
     (el) => {
       const state = window as unknown as { restingBox?: string; restingFrames?: number };
