@@ -1,5 +1,5 @@
-import { splitLatLong } from '../../../core/location/latLong';
 import { locateDevice } from '../../../core/platform/locateDevice';
+import { profileAddressFields, profileCoordinates } from '../../auth/domain/profileAddress';
 import type { WizardActions, WizardKit } from './createBookingWizard';
 import type { AddressField, WizardData } from './wizardState';
 
@@ -26,17 +26,11 @@ export function addressActions({ set, deps, life }: WizardKit): AddressActions {
     handleImportProfileAddress() {
       const location = deps.session().user?.location;
       if (!location) return;
-      const patch: Partial<WizardData> = {
-        address: location.address ?? '',
-        landmark: location.landmark ?? '',
-        state: location.state ?? '',
-        city: location.city ?? '',
-        pincode: location.pincode ?? '',
-      };
-      if (typeof location.latLong === 'string' && location.latLong !== '') {
-        const { latitude, longitude } = splitLatLong(location.latLong);
-        patch.latitudeText = latitude;
-        patch.longitudeText = longitude;
+      const patch: Partial<WizardData> = profileAddressFields(location);
+      const coordinates = profileCoordinates(location);
+      if (coordinates) {
+        patch.latitudeText = coordinates.latitude;
+        patch.longitudeText = coordinates.longitude;
       }
       set(patch);
     },

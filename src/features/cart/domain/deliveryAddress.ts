@@ -1,4 +1,5 @@
 import { joinLatLong, splitLatLong } from '../../../core/location/latLong';
+import { profileAddressFields, profileCoordinates } from '../../auth/domain/profileAddress';
 import type { PostalAddress } from '../../auth/domain/types';
 
 export interface DeliveryForm {
@@ -39,17 +40,8 @@ export function toShippingAddress(form: DeliveryForm): PostalAddress {
 
 /** The form filled from a profile location; the coordinates stay when the profile has none. */
 export function importLocation(form: DeliveryForm, location: Partial<PostalAddress>): DeliveryForm {
-  const next: DeliveryForm = {
-    ...form,
-    address: location.address ?? '',
-    landmark: location.landmark ?? '',
-    state: location.state ?? '',
-    city: location.city ?? '',
-    pincode: location.pincode ?? '',
-  };
-  if (typeof location.latLong === 'string' && location.latLong !== '') {
-    const { latitude, longitude } = splitLatLong(location.latLong);
-    next.coordinates = joinCoordinates(latitude, longitude);
-  }
+  const next: DeliveryForm = { ...form, ...profileAddressFields(location) };
+  const coordinates = profileCoordinates(location);
+  if (coordinates) next.coordinates = joinCoordinates(coordinates.latitude, coordinates.longitude);
   return next;
 }
